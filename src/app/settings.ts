@@ -1,0 +1,37 @@
+// Every deployment value of the app, read once from the VITE_* variables of the
+// build. Defaults fit the built-in demo API. Everything here is compiled into the
+// bundle, so none of it is a secret once shipped.
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+export type PlatformName = 'ios' | 'android'
+
+export const settings = {
+  /** Empty: the built-in demo API on the app's own origin. */
+  apiHost: text(env.VITE_API_HOST, '').replace(/\/+$/, ''),
+  signingConstant: text(env.VITE_SIGNING_CONSTANT, 'Ab12Cd34Ef'),
+  requestSource: text(env.VITE_REQUEST_SOURCE, '3'),
+  pictureHost: text(env.VITE_PICTURE_HOST, '').replace(/\/+$/, ''),
+  platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as PlatformName,
+  operatorMerchantId: Number(text(env.VITE_OPERATOR_MERCHANT_ID, '1000')),
+  privacyArticleCode: text(env.VITE_PRIVACY_ARTICLE_CODE, 'privacy_agreement'),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0000000000demo'),
+  updateManifestUrl: text(env.VITE_UPDATE_MANIFEST_URL, '/demo/app/update.json'),
+  iosAppId: text(env.VITE_IOS_APP_ID, '0000000000'),
+  serviceChatUrl: text(env.VITE_SERVICE_CHAT_URL, '/demo/service-chat'),
+  aboutUrl: text(env.VITE_ABOUT_URL, '/content/about'),
+  contentHost: text(env.VITE_CONTENT_HOST, '').replace(/\/+$/, ''),
+  cashierAppId: text(env.VITE_CASHIER_APP_ID, 'demo-cashier'),
+  webHost: text(env.VITE_WEB_HOST, '').replace(/\/+$/, ''),
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  splashAdAccount: text(env.VITE_SPLASH_AD_ACCOUNT, ''),
+  splashAdPlacement: text(env.VITE_SPLASH_AD_PLACEMENT, ''),
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
+  /** Lets end-to-end tests deliver platform events (push clicks); off in real builds. */
+  testHooks: env.VITE_TEST_HOOKS === 'true',
+} as const
+
+export type Settings = typeof settings

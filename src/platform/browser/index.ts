@@ -1,0 +1,52 @@
+import { settings } from '@/app/settings'
+import type { Navigator } from '../navigator/navigator'
+import { installPlatform, type Platform } from '../index'
+import { createBackKey } from '../backKey'
+import { realClock } from '../clock'
+import { createNavigator } from '../navigator/navigator'
+import { appPageTable } from '../pageTable'
+import { createLocalStorage } from '../storage'
+import { bindBrowserHistory, initialUrl } from './history'
+import { createBrowserPush } from './push'
+import { createBrowserSystem } from './system'
+import { createBrowserUi } from './ui'
+
+declare global {
+  interface Window {
+    /** Present only in builds made for end-to-end tests. */
+    __velmoNav?: Navigator
+  }
+}
+
+export interface BrowserPlatform extends Platform {
+  /** Opens the address the browser was started or reloaded on. */
+  startFromAddressBar(): Promise<void>
+}
+
+export function installBrowserPlatform(): BrowserPlatform {
+  const navigator = createNavigator(appPageTable)
+  const backKey = createBackKey(navigator)
+  const impl: Platform = {
+    navigator,
+    storage: createLocalStorage(),
+    ui: createBrowserUi(navigator),
+    system: createBrowserSystem(navigator, backKey),
+    push: createBrowserPush(),
+    clock: realClock,
+  }
+  installPlatform(impl)
+  if (settings.testHooks) window.__velmoNav = navigator
+
+  // The app going to the background and back hides and shows the top page.
+  document.addEventListener('visibilitychange', () => {
+    navigator.fireTop(document.visibilityState === 'hidden' ? 'hide' : 'show')
+  })
+
+  return Object.assign(impl, {
+    startFromAddressBar() {
+      const url = initialUrl()
+      bindBrowserHistory(navigator, backKey)
+      return navigator.start(url)
+    },
+  })
+}

@@ -1,0 +1,121 @@
+// A platform for tests: in-memory storage, recorded toasts, modals answered by
+// script, and a navigator whose pages are ready at once. Timers are the global
+// ones, so vi.useFakeTimers() drives them.
+import { installPlatform, type Platform } from './index'
+import { createBackKey } from './backKey'
+import { realClock } from './clock'
+import { createNavigator, type PageEntry, type PageTable } from './navigator/navigator'
+import { appPageTable } from './pageTable'
+import { createMemoryStorage } from './storage'
+import type { ModalOptions, ModalResult, PushMessage, ToastOptions } from './types'
+
+export interface FakePlatformOptions {
+  storage?: Record<string, unknown>
+  table?: PageTable
+  platform?: 'ios' | 'android'
+  /** Gives each new page its hooks, as its setup would. */
+  setupPage?: (entry: PageEntry) => void
+}
+
+export function createFakePlatform(opts: FakePlatformOptions = {}) {
+  const toasts: Array<{ message: string } & ToastOptions> = []
+  const modals: ModalOptions[] = []
+  const modalAnswers: ModalResult[] = []
+  const titles: string[] = []
+  const events: string[] = []
+  const push = new Set<(m: PushMessage) => void>()
+  const state = { badge: -1, quits: 0, tabBarHidden: 0, loading: false }
+
+  const navigator = createNavigator(opts.table ?? appPageTable, {
+    onCreate(entry) {
+      opts.setupPage?.(entry)
+      entry.markReady()
+    },
+  })
+  const backKey = createBackKey(navigator)
+  const storage = createMemoryStorage(opts.storage)
+
+  const impl: Platform = {
+    navigator,
+    storage,
+    clock: realClock,
+    ui: {
+      toast(message, options = {}) {
+        toasts.push({ message, ...options })
+        events.push(`toast:${message}`)
+      },
+      hideToast() {},
+      modal(options) {
+        modals.push(options)
+        return Promise.resolve(modalAnswers.shift() ?? { confirm: false, cancel: true })
+      },
+      showLoading() {
+        state.loading = true
+      },
+      hideLoading() {
+        state.loading = false
+      },
+      setNavigationBarTitle(title) {
+        titles.push(title)
+        if (navigator.top) navigator.top.title.value = title
+      },
+      hideTabBar() {
+        state.tabBarHidden++
+        events.push('hideTabBar')
+      },
+    },
+    system: {
+      info: () => ({
+        platform: opts.platform ?? 'android',
+        windowWidth: 375,
+        windowHeight: 812,
+        statusBarHeight: 0,
+        appVersion: '1.0.11',
+        appVersionCode: 15,
+      }),
+      onBackKey(listener) {
+        events.push('onBackKey')
+        return backKey.listen(listener)
+      },
+      setBadge(count) {
+        state.badge = count
+        events.push(`badge:${count}`)
+      },
+      quit() {
+        state.quits++
+        events.push('quit')
+      },
+    },
+    push: {
+      clientId: () => Promise.resolve('fake-client-id'),
+      subscribe(listener) {
+        events.push('subscribePush')
+        push.add(listener)
+        return () => push.delete(listener)
+      },
+    },
+  }
+  installPlatform(impl)
+
+  return Object.assign(impl, {
+    storage,
+    toasts,
+    modals,
+    titles,
+    events,
+    state,
+    /** Queues the answer of the next modal. */
+    answerModal(result: Partial<ModalResult>) {
+      modalAnswers.push({ confirm: false, cancel: false, ...result })
+    },
+    pressBack() {
+      backKey.press()
+    },
+    deliverPush(message: PushMessage) {
+      push.forEach((l) => l(message))
+    },
+    routes: () => navigator.stack.map((e) => e.route),
+  })
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>

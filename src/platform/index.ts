@@ -1,0 +1,22 @@
+// The one platform the app runs on, installed at start-up (or by a test).
+// Modules read it at call time: `platform.storage.get('common')`.
+import type { AppSystem, Clock, KeyValueStorage, Push, Ui } from './types'
+import type { Navigator } from './navigator/navigator'
+
+export interface Platform {
+  navigator: Navigator
+  storage: KeyValueStorage
+  ui: Ui
+  system: AppSystem
+  push: Push
+  clock: Clock
+}
+
+export const platform = {} as Platform
+
+export function installPlatform(impl: Platform): Platform {
+  Object.assign(platform, impl)
+  return platform
+}
+
+export type * from './types'

@@ -1,0 +1,105 @@
+// The phone platform as the app sees it: small interfaces, each shaped by what
+// the pages expect of it. The browser implementation lives beside this file; a
+// native shell would supply its own.
+
+export type JsonValue = unknown
+
+export interface KeyValueStorage {
+  /** Absent keys read as undefined. */
+  get<T = JsonValue>(key: string): T | undefined
+  set(key: string, value: JsonValue): void
+  remove(key: string): void
+  clear(): void
+}
+
+export interface ToastOptions {
+  /** Blocks touches while the toast shows. */
+  mask?: boolean
+  /** Milliseconds; 1500 when not given. */
+  duration?: number
+  icon?: 'none' | 'success' | 'fail' | 'loading'
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  confirmText?: string
+  cancelText?: string
+  /** false: a single confirm button. */
+  showCancel?: boolean
+  /** Shows a text field; the typed text comes back in `content`. */
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  content?: string
+}
+
+export interface Ui {
+  toast(message: string, options?: ToastOptions): void
+  hideToast(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  showLoading(title?: string, mask?: boolean): void
+  hideLoading(): void
+  /** Title of the top page's navigation bar. */
+  setNavigationBarTitle(title: string): void
+  /** The platform's own tab bar; the app always draws its own instead. */
+  hideTabBar(): void
+}
+
+export interface Clock {
+  now(): number
+  setTimeout(fn: () => void, ms: number): unknown
+  clearTimeout(handle: unknown): void
+  setInterval(fn: () => void, ms: number): unknown
+  clearInterval(handle: unknown): void
+}
+
+export interface SystemInfo {
+  platform: 'ios' | 'android'
+  /** Width of the app frame in CSS pixels (capped on a desktop). */
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  appVersion: string
+  appVersionCode: number
+}
+
+export interface AppSystem {
+  info(): SystemInfo
+  /** Registers the hardware back key listener; returns its removal. */
+  onBackKey(listener: () => void): () => void
+  setBadge(count: number): void
+  quit(): void
+}
+
+export interface PushMessage {
+  type: string
+  /** The message body the server attached: `url`, `tabUrl`, `recordId`. */
+  payload?: Record<string, unknown> | null
+}
+
+export interface Push {
+  /** The device's push client id, once the platform knows it. */
+  clientId(): Promise<string>
+  subscribe(listener: (message: PushMessage) => void): () => void
+}
+
+export interface HttpRequest {
+  url: string
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  header?: Record<string, string>
+  data?: unknown
+  /** 'arraybuffer' returns the raw bytes; anything else parses JSON when it can. */
+  responseType?: 'text' | 'arraybuffer'
+  timeout?: number
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  header: Record<string, string>
+  data: T
+}
