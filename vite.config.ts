@@ -14,6 +14,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 200,
+    manifest: true,
   },
   server: { port: 5173 },
   preview: { port: 4173 },
@@ -21,5 +22,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],
     restoreMocks: true,
+    // CI collects the counts from a JSON report beside the usual output.
+    reporters: process.env.UNIT_JSON ? ['default', 'json'] : ['default'],
+    outputFile: process.env.UNIT_JSON ? { json: process.env.UNIT_JSON } : undefined,
   },
 })

@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test'
+
+/** The route of the page on top of the stack, as the page host marks it. */
+export function topPage(page: Page) {
+  return page.locator('section.page:visible')
+}
+
+export async function expectTop(page: Page, route: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+/** Seeds storage (keys as the app names them) before the app starts. */
+export async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('velmo:e2e-seeded')) return
+    sessionStorage.setItem('velmo:e2e-seeded', '1')
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem('velmo:' + key, JSON.stringify(value))
+  }, values)
+}
+
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem('velmo:' + k)
+    return text === null ? undefined : JSON.parse(text)
+  }, key)
+}
+
+/** Navigates the way a page of the app would (test builds only). */
+export async function appOpen(page: Page, url: string) {
+  await page.evaluate((u) => window.__velmoNav!.open(u), url)
+}
+
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__velmoNav!.stack.map((e) => e.route))
+}

@@ -1,0 +1,52 @@
+// Size budgets of the production build (dist/): the entry JS with everything it
+// loads up front, and each page's own lazily loaded chunk, in kB gzip.
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const ENTRY_LIMIT = 90
+const PAGE_LIMIT = 40
+const MAP_PAGE_LIMIT = 60
+// Pages that carry the map library.
+const MAP_PAGES = new Set(['src/views/vmhs-module/storePages_c/storeList.vue', 'src/views/vmhs-module/storePages_c/chooseStore.vue'])
+
+const dist = process.argv[2] ?? 'dist'
+const manifestPath = join(dist, '.vite', 'manifest.json')
+if (!existsSync(manifestPath)) {
+  console.error(`budget: ${manifestPath} is missing; run "npm run build" first`)
+  process.exit(2)
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+const kb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024
+
+/** A chunk and the chunks it imports statically, each once. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen
+  seen.add(key)
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen)
+  return seen
+}
+
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+const entryChunks = closure(entryKey)
+const entrySize = [...entryChunks].reduce((sum, k) => sum + kb(manifest[k].file), 0)
+
+let failed = false
+const line = (name, size, limit) => {
+  const over = size > limit
+  if (over) failed = true
+  console.log(`${over ? 'OVER' : 'ok  '}  ${size.toFixed(1).padStart(6)} kB / ${limit} kB  ${name}`)
+}
+
+line(`entry (${entryChunks.size} chunk${entryChunks.size > 1 ? 's' : ''})`, entrySize, ENTRY_LIMIT)
+const pages = Object.keys(manifest)
+  .filter((k) => manifest[k].isDynamicEntry && k.endsWith('.vue'))
+  .sort()
+for (const key of pages) {
+  // What opening the page adds: its chunk and static imports not already loaded with the entry.
+  const added = [...closure(key)].filter((k) => !entryChunks.has(k))
+  const size = added.reduce((sum, k) => sum + kb(manifest[k].file), 0)
+  line(key.replace(/^src\//, ''), size, MAP_PAGES.has(key) ? MAP_PAGE_LIMIT : PAGE_LIMIT)
+}
+console.log(failed ? 'budget: over the limit' : 'budget: within limits')
+process.exit(failed ? 1 : 0)

@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test'
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking','--disable-component-update','--disable-sync','--no-first-run','--disable-quic','--disable-gpu'] })
+const p = await b.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+p.on('console', m => console.log('console', m.type(), m.text()))
+p.on('pageerror', e => console.log('pageerror', e.message))
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:4317/')
+await p.waitForTimeout(1500)
+await p.screenshot({ path: process.argv[3] ?? '/tmp/shot.png' })
+console.log(await p.evaluate(() => document.body.innerHTML.slice(0, 1500)))
+await b.close()
