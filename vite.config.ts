@@ -1,13 +1,14 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { demoApiPlugin } from './demo-api/vite-plugin.ts'
 
 // Date-dependent code is written for the users' time zone.
 process.env.TZ = 'Asia/Shanghai'
 
-export default defineConfig({
-  plugins: [vue()],
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), demoApiPlugin({ signingConstant: loadEnv(mode, process.cwd(), 'VITE_').VITE_SIGNING_CONSTANT })],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -26,4 +27,4 @@ export default defineConfig({
     reporters: process.env.UNIT_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.UNIT_JSON ? { json: process.env.UNIT_JSON } : undefined,
   },
-})
+}))

@@ -1,6 +1,8 @@
 // Every deployment value of the app, read once from the VITE_* variables of the
 // build. Defaults fit the built-in demo API. Everything here is compiled into the
 // bundle, so none of it is a secret once shipped.
+import { DEMO_DEFAULTS } from './defaults'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -12,8 +14,8 @@ export type PlatformName = 'ios' | 'android'
 export const settings = {
   /** Empty: the built-in demo API on the app's own origin. */
   apiHost: text(env.VITE_API_HOST, '').replace(/\/+$/, ''),
-  signingConstant: text(env.VITE_SIGNING_CONSTANT, 'Ab12Cd34Ef'),
-  requestSource: text(env.VITE_REQUEST_SOURCE, '3'),
+  signingConstant: text(env.VITE_SIGNING_CONSTANT, DEMO_DEFAULTS.signingConstant),
+  requestSource: text(env.VITE_REQUEST_SOURCE, DEMO_DEFAULTS.requestSource),
   pictureHost: text(env.VITE_PICTURE_HOST, '').replace(/\/+$/, ''),
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as PlatformName,
   operatorMerchantId: Number(text(env.VITE_OPERATOR_MERCHANT_ID, '1000')),

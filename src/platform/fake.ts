@@ -4,6 +4,7 @@
 import { installPlatform, type Platform } from './index'
 import { createBackKey } from './backKey'
 import { realClock } from './clock'
+import { createHttp } from './http'
 import { createNavigator, type PageEntry, type PageTable } from './navigator/navigator'
 import { appPageTable } from './pageTable'
 import { createMemoryStorage } from './storage'
@@ -15,6 +16,34 @@ export interface FakePlatformOptions {
   platform?: 'ios' | 'android'
   /** Gives each new page its hooks, as its setup would. */
   setupPage?: (entry: PageEntry) => void
+  /** Answers the app's HTTP requests (the demo API's `handle`, say); 404 for everything when absent. */
+  fetch?: (request: Request) => Promise<Response>
+}
+
+/** A request as it went out, for assertions. */
+export interface SentRequest {
+  method: string
+  url: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: string
+  /** The JSON body parsed, or the form fields. */
+  data: unknown
+}
+
+export const FAKE_ORIGIN = 'http://app.test'
+
+async function record(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url)
+  const headers: Record<string, string> = {}
+  request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v))
+  const body = request.method === 'GET' ? '' : await request.clone().text()
+  let data: unknown = body
+  const type = headers['content-type'] ?? ''
+  if (type.startsWith('application/json')) data = JSON.parse(body)
+  else if (type.startsWith('application/x-www-form-urlencoded')) data = Object.fromEntries(new URLSearchParams(body))
+  return { method: request.method, url: request.url, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, data }
 }
 
 export function createFakePlatform(opts: FakePlatformOptions = {}) {
@@ -34,11 +63,18 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   })
   const backKey = createBackKey(navigator)
   const storage = createMemoryStorage(opts.storage)
+  const requests: SentRequest[] = []
+  const answer = opts.fetch ?? (() => Promise.resolve(new Response('not found', { status: 404 })))
+  const http = createHttp(async (request) => {
+    requests.push(await record(request))
+    return answer(request)
+  }, () => FAKE_ORIGIN)
 
   const impl: Platform = {
     navigator,
     storage,
     clock: realClock,
+    http,
     ui: {
       toast(message, options = {}) {
         toasts.push({ message, ...options })
@@ -99,6 +135,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
 
   return Object.assign(impl, {
     storage,
+    requests,
     toasts,
     modals,
     titles,

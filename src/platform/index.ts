@@ -1,6 +1,6 @@
 // The one platform the app runs on, installed at start-up (or by a test).
 // Modules read it at call time: `platform.storage.get('common')`.
-import type { AppSystem, Clock, KeyValueStorage, Push, Ui } from './types'
+import type { AppSystem, Clock, Http, KeyValueStorage, Push, Ui } from './types'
 import type { Navigator } from './navigator/navigator'
 
 export interface Platform {
@@ -10,6 +10,7 @@ export interface Platform {
   system: AppSystem
   push: Push
   clock: Clock
+  http: Http
 }
 
 export const platform = {} as Platform

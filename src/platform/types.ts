@@ -103,3 +103,39 @@ export interface HttpResponse<T = unknown> {
   header: Record<string, string>
   data: T
 }
+
+export interface UploadRequest {
+  url: string
+  /** A picture the user chose: a File or Blob, or the local address the chooser gave. */
+  file: Blob | string
+  /** Form field of the file. */
+  name: string
+  header?: Record<string, string>
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+export interface UploadResponse {
+  statusCode: number
+  /** The answer as text, as the server sent it. */
+  data: string
+}
+
+export interface DownloadResponse {
+  statusCode: number
+  /** A local address of the downloaded file. */
+  tempFilePath: string
+  /** The file itself, where the platform keeps it in memory. */
+  blob?: Blob
+}
+
+/** The HTTP client: no retries, one time-out per request. Failures reject with { errMsg }. */
+export interface Http {
+  request<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>>
+  upload(req: UploadRequest): Promise<UploadResponse>
+  download(req: { url: string; header?: Record<string, string>; timeout?: number }): Promise<DownloadResponse>
+}
+
+export interface HttpFailure {
+  errMsg: string
+}

@@ -3,6 +3,7 @@ import type { Navigator } from '../navigator/navigator'
 import { installPlatform, type Platform } from '../index'
 import { createBackKey } from '../backKey'
 import { realClock } from '../clock'
+import { createHttp } from '../http'
 import { createNavigator } from '../navigator/navigator'
 import { appPageTable } from '../pageTable'
 import { createLocalStorage } from '../storage'
@@ -33,6 +34,7 @@ export function installBrowserPlatform(): BrowserPlatform {
     system: createBrowserSystem(navigator, backKey),
     push: createBrowserPush(),
     clock: realClock,
+    http: createHttp(),
   }
   installPlatform(impl)
   if (settings.testHooks) window.__velmoNav = navigator

@@ -1,0 +1,36 @@
+// The demo host's in-memory state, built anew from the fixtures at start and
+// on every reset. Each area adds its own fields and seed here.
+import type { DemoSession } from './router.ts'
+import { seedDocuments } from './fixtures/documents.ts'
+
+export interface StoredFile {
+  type: string
+  bytes: Uint8Array
+}
+
+export interface InjectedFailure {
+  status: number
+  /** Body code to answer with; none gives an empty body. */
+  code?: number
+}
+
+export interface DemoState {
+  files: Map<string, StoredFile>
+  /** Named JSON documents served bare under /papi/tarqo/js/. */
+  documents: Record<string, unknown>
+  /** Sessions by token. */
+  sessions: Map<string, DemoSession>
+  /** One-shot failures by path: the next call to the path gets the first one. */
+  failures: Map<string, InjectedFailure[]>
+  nextFileId: number
+}
+
+export function createState(): DemoState {
+  return {
+    files: new Map(),
+    documents: seedDocuments(),
+    sessions: new Map(),
+    failures: new Map(),
+    nextFileId: 1,
+  }
+}

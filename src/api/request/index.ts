@@ -1,0 +1,3 @@
+export { myRequest } from './myRequest'
+export { isSilent, SilentRequestError } from './errors'
+export type * from './types'

@@ -1,0 +1,16 @@
+// Test wiring: the fake platform answering through the demo API in-process.
+import { createPinia, setActivePinia } from 'pinia'
+import { createDemoApi, type DemoApiOptions } from '../../demo-api/index.ts'
+import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake'
+import { installRouter } from '@/router'
+import { resetSignIn } from '@/router/signIn'
+
+export function withDemoApi(opts: FakePlatformOptions & { demo?: DemoApiOptions } = {}) {
+  const logs: string[] = []
+  const demo = createDemoApi({ log: (line) => logs.push(line), ...opts.demo })
+  const fake = createFakePlatform({ fetch: (r) => demo.handle(r), ...opts })
+  setActivePinia(createPinia())
+  installRouter(fake.navigator)
+  resetSignIn()
+  return { fake, demo, logs }
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { withDemoApi } from '@/test/demo'
+import { joinPictures, splitPictures, uploadFile, uploadPictures } from './upload'
+
+const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' })
+
+describe('picture upload', () => {
+  it('uploads to the demo host with only its two headers, and the stored file comes back', async () => {
+    const { fake, demo } = withDemoApi({ storage: { common: { token: 'T9' } } })
+    const address = await uploadFile(png())
+    const sent = fake.requests[0]
+    expect(sent.path).toBe('/japi/file/upload')
+    expect(sent.headers).toMatchObject({ version: '1.0', kv_sso_token: 'T9' })
+    expect(sent.headers).not.toHaveProperty('apitoken')
+    expect(sent.headers).not.toHaveProperty('authorization')
+    const served = await demo.handle(new Request(address))
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]))
+  })
+
+  it.each([
+    { name: 'HTTP 500', answer: async () => new Response('{"data":"/x.png"}', { status: 500 }) },
+    { name: 'a text that is not JSON', answer: async () => new Response('<html>', { status: 200 }) },
+    { name: 'no address', answer: async () => new Response('{"statusCode":400,"data":""}', { status: 200 }) },
+    { name: 'no answer', answer: () => Promise.reject(new TypeError('offline')) },
+  ])('rejects on $name', async ({ answer }) => {
+    withDemoApi({ fetch: answer })
+    await expect(uploadFile(png())).rejects.toBeTruthy()
+  })
+
+  it('shows "上传中" for the publishing forms until the upload ends, failed or not', async () => {
+    const { fake } = withDemoApi({ fetch: () => Promise.reject(new TypeError('offline')) })
+    const pending = uploadFile(png(), { loading: true })
+    expect(fake.state.loading).toBe(true)
+    await pending.catch(() => undefined)
+    expect(fake.state.loading).toBe(false)
+  })
+
+  it('stores several pictures as new addresses first, then the kept ones, joined with ","', async () => {
+    withDemoApi()
+    const kept = 'http://app.test/demo/files/old.png'
+    const field = await uploadPictures([kept, png(), png()])
+    const parts = field.split(',')
+    expect(parts).toHaveLength(3)
+    expect(parts[0]).toMatch(/\/demo\/files\/1\.png$/)
+    expect(parts[1]).toMatch(/\/demo\/files\/2\.png$/)
+    expect(parts[2]).toBe(kept)
+  })
+
+  it('leaves out empty entries and splits an empty field into no pictures', () => {
+    expect(joinPictures(['a.png', '', ' ', undefined, 'b.png'])).toBe('a.png,b.png')
+    expect(splitPictures('')).toEqual([])
+    expect(splitPictures(null)).toEqual([])
+    expect(splitPictures('a.png,b.png')).toEqual(['a.png', 'b.png'])
+  })
+})

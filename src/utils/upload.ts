@@ -1,0 +1,83 @@
+// Picture upload, shared by every form with pictures. The upload goes straight
+// to the platform's upload service: no signature, only the two headers below.
+import { readCommon } from '@/app/loginRecord'
+import { settings } from '@/app/settings'
+import { platform } from '@/platform'
+
+export const UPLOAD_PATH = '/japi/file/upload'
+
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message)
+    this.name = 'UploadError'
+  }
+}
+
+export interface UploadOptions {
+  /** Shows "上传中" until the upload ends (the publishing forms). */
+  loading?: boolean
+}
+
+/**
+ * Uploads one local picture and resolves with the stored file's address.
+ * Rejects when the upload fails, the server answers another status than 200,
+ * the answer is not JSON or carries no address: the form then says the upload
+ * failed instead of storing an empty address.
+ */
+export async function uploadFile(file: Blob | string, options: UploadOptions = {}): Promise<string> {
+  const token = readCommon().token
+  if (options.loading) platform.ui.showLoading('上传中')
+  try {
+    const answer = await platform.http.upload({
+      url: settings.apiHost + UPLOAD_PATH,
+      file,
+      name: 'file',
+      header: { version: '1.0', kv_sso_token: token ?? '' },
+    })
+    if (answer.statusCode !== 200) throw new UploadError(`upload answered HTTP ${answer.statusCode}`)
+    let body: { data?: unknown }
+    try {
+      body = JSON.parse(answer.data)
+    } catch (err) {
+      throw new UploadError('upload answer is not JSON', err)
+    }
+    if (typeof body?.data !== 'string' || body.data === '') throw new UploadError('upload answer has no address')
+    return body.data
+  } finally {
+    if (options.loading) platform.ui.hideLoading()
+  }
+}
+
+/** A picture the user just chose, not yet on the server. */
+export function isLocalPicture(path: unknown): path is Blob | string {
+  return path instanceof Blob || (typeof path === 'string' && /^(blob:|data:|file:|wxfile:|_doc\/)/.test(path))
+}
+
+/**
+ * Uploads the new pictures of a field all at once and writes the field: the new
+ * addresses first, in the pictures' order, then the pictures already stored,
+ * joined with ","; empty entries are left out.
+ */
+export async function uploadPictures(pictures: ReadonlyArray<Blob | string>, options: UploadOptions = {}): Promise<string> {
+  const local = pictures.filter(isLocalPicture)
+  const kept = pictures.filter((p): p is string => typeof p === 'string' && !isLocalPicture(p))
+  if (options.loading && local.length) platform.ui.showLoading('上传中')
+  try {
+    const added = await Promise.all(local.map((p) => uploadFile(p)))
+    return joinPictures([...added, ...kept])
+  } finally {
+    if (options.loading && local.length) platform.ui.hideLoading()
+  }
+}
+
+export function joinPictures(addresses: ReadonlyArray<string | null | undefined>): string {
+  return addresses.filter((a): a is string => Boolean(a && a.trim())).join(',')
+}
+
+/** The list of a stored picture field; an empty field gives an empty list. */
+export function splitPictures(field: string | null | undefined): string[] {
+  return field ? field.split(',').filter((a) => a.trim() !== '') : []
+}
