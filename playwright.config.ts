@@ -21,8 +21,9 @@ const port = Number(process.env.E2E_PORT ?? 4317)
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // One demo host serves every test and tests reset it: run them one at a time.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   // CI collects the counts from a JSON report beside the usual output.
   reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
@@ -41,7 +42,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --mode e2e --outDir dist-e2e-${port} --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e-${port} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

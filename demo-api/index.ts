@@ -6,8 +6,7 @@ import { DemoRouter, type DemoContext, type DemoSession } from './router.ts'
 import { checkSignature } from './signature.ts'
 import { createState, type DemoState } from './state.ts'
 import { controlRoutes } from './modules/control.ts'
-import { documentRoutes } from './modules/documents.ts'
-import { fileRoutes } from './modules/files.ts'
+import { areaModules } from './modules/index.ts'
 import { json } from './respond.ts'
 
 export interface DemoApiOptions {
@@ -58,14 +57,15 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const log = options.log ?? ((line: string) => console.log(`[demo-api] ${line}`))
   const now = options.now ?? (() => new Date())
   const router = new DemoRouter()
-  let state = createState()
+  const seeds: Record<string, () => unknown> = {}
+  for (const module of areaModules) if (module.seed) seeds[module.name] = module.seed
+  let state = createState(seeds)
 
   const reset = () => {
-    state = createState()
+    state = createState(seeds)
   }
   controlRoutes(router, reset)
-  fileRoutes(router)
-  documentRoutes(router)
+  for (const module of areaModules) module.routes(router, (ctx) => ctx.state.modules[module.name] as never)
 
   async function handle(request: Request): Promise<Response> {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS })

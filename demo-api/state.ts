@@ -23,10 +23,13 @@ export interface DemoState {
   /** One-shot failures by path: the next call to the path gets the first one. */
   failures: Map<string, InjectedFailure[]>
   nextFileId: number
+  /** Each area module's own state, by module name. */
+  modules: Record<string, unknown>
 }
 
-export function createState(): DemoState {
+export function createState(seeds: Record<string, () => unknown> = {}): DemoState {
   return {
+    modules: Object.fromEntries(Object.entries(seeds).map(([name, seed]) => [name, seed()])),
     files: new Map(),
     documents: seedDocuments(),
     sessions: new Map(),

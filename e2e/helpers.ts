@@ -33,3 +33,15 @@ export async function appOpen(page: Page, url: string) {
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__velmoNav!.stack.map((e) => e.route))
 }
+
+/** Starts the demo host over from its seed data. */
+export async function resetDemo(page: Page) {
+  const res = await page.request.post('/__demo/reset')
+  expect(res.ok()).toBe(true)
+}
+
+/** Makes the demo host answer the next call to `path` with this HTTP status (and body code). */
+export async function failNext(page: Page, path: string, status: number, code?: number) {
+  const res = await page.request.post('/__demo/fail', { data: { path, status, code } })
+  expect(res.ok()).toBe(true)
+}

@@ -1,23 +1,26 @@
 // Picture upload and serving. The upload carries no signature by design.
+import { defineDemoModule } from '../module.ts'
 import { json } from '../respond.ts'
-import type { DemoRouter } from '../router.ts'
 
 const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp', 'video/webm': 'webm' }
 
-export function fileRoutes(router: DemoRouter) {
-  router.post('/japi/file/upload', async (ctx) => {
-    const form = ctx.body as FormData | undefined
-    const file = form instanceof FormData ? form.get('file') : null
-    if (!file || typeof file === 'string') return json({ statusCode: 400, errorInfo: '请选择文件', data: '' })
-    const type = file.type || 'application/octet-stream'
-    const id = `${ctx.state.nextFileId++}.${EXT[type] ?? 'bin'}`
-    ctx.state.files.set(id, { type, bytes: new Uint8Array(await file.arrayBuffer()) })
-    return json({ statusCode: 200, errorInfo: '', data: `${ctx.url.origin}/demo/files/${id}` })
-  })
+export default defineDemoModule({
+  name: 'files',
+  routes(router) {
+    router.post('/japi/file/upload', async (ctx) => {
+      const form = ctx.body as FormData | undefined
+      const file = form instanceof FormData ? form.get('file') : null
+      if (!file || typeof file === 'string') return json({ statusCode: 400, errorInfo: '请选择文件', data: '' })
+      const type = file.type || 'application/octet-stream'
+      const id = `${ctx.state.nextFileId++}.${EXT[type] ?? 'bin'}`
+      ctx.state.files.set(id, { type, bytes: new Uint8Array(await file.arrayBuffer()) })
+      return json({ statusCode: 200, errorInfo: '', data: `${ctx.url.origin}/demo/files/${id}` })
+    })
 
-  router.get('/demo/files/:id', (ctx) => {
-    const file = ctx.state.files.get(ctx.params.id)
-    if (!file) return new Response('not found', { status: 404 })
-    return new Response(new Blob([file.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'Content-Type': file.type, 'Cache-Control': 'no-store' } })
-  })
-}
+    router.get('/demo/files/:id', (ctx) => {
+      const file = ctx.state.files.get(ctx.params.id)
+      if (!file) return new Response('not found', { status: 404 })
+      return new Response(new Blob([file.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'Content-Type': file.type, 'Cache-Control': 'no-store' } })
+    })
+  },
+})

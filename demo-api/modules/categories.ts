@@ -1,0 +1,6 @@
+import { defineDemoModule } from '../module.ts'
+
+export default defineDemoModule({
+  name: 'categories',
+  routes() {},
+})

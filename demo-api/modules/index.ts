@@ -1,0 +1,14 @@
+// Every area of the demo host. Each module owns its routes and state.
+import type { DemoModule } from '../module.ts'
+import accounts from './accounts.ts'
+import appUpdate from './appUpdate.ts'
+import areas from './areas.ts'
+import categories from './categories.ts'
+import content from './content.ts'
+import documents from './documents.ts'
+import files from './files.ts'
+import market from './market.ts'
+import messages from './messages.ts'
+import orders from './orders.ts'
+
+export const areaModules: DemoModule<any>[] = [files, documents, accounts, categories, areas, market, orders, content, messages, appUpdate]
