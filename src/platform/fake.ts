@@ -8,7 +8,7 @@ import { createHttp } from './http'
 import { createNavigator, type PageEntry, type PageTable } from './navigator/navigator'
 import { appPageTable } from './pageTable'
 import { createMemoryStorage } from './storage'
-import type { ModalOptions, ModalResult, PushMessage, ToastOptions } from './types'
+import type { ChosenImages, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from './types'
 
 export interface FakePlatformOptions {
   storage?: Record<string, unknown>
@@ -16,6 +16,9 @@ export interface FakePlatformOptions {
   platform?: 'ios' | 'android'
   /** Gives each new page its hooks, as its setup would. */
   setupPage?: (entry: PageEntry) => void
+  /** The WeChat app is on the device (its login answers `wechatCode`). */
+  wechat?: boolean
+  wechatCode?: string
   /** Answers the app's HTTP requests (the demo API's `handle`, say); 404 for everything when absent. */
   fetch?: (request: Request) => Promise<Response>
 }
@@ -54,6 +57,12 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const events: string[] = []
   const push = new Set<(m: PushMessage) => void>()
   const state = { badge: -1, quits: 0, tabBarHidden: 0, loading: false }
+  const shares: ShareRequest[] = []
+  const previews: Array<{ urls: string[]; current?: string | number }> = []
+  const calls: string[] = []
+  const clipboard: string[] = []
+  const installs: string[] = []
+  const chosen: ChosenImages[] = []
 
   const navigator = createNavigator(opts.table ?? appPageTable, {
     onCreate(entry) {
@@ -122,6 +131,46 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
         events.push('quit')
       },
     },
+    share: {
+      share(request) {
+        shares.push(request)
+        return Promise.resolve()
+      },
+    },
+    wechat: {
+      isInstalled: () => opts.wechat ?? false,
+      login: () => (opts.wechat ? Promise.resolve({ code: opts.wechatCode ?? 'wx-code' }) : Promise.reject({ errMsg: 'login:fail' })),
+      openMiniProgram: () => Promise.resolve(),
+    },
+    media: {
+      chooseImage: () => {
+        const next = chosen.shift()
+        return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+      },
+      previewImage(options) {
+        previews.push(options)
+      },
+      getImageInfo: (src) => Promise.resolve({ width: 750, height: 750, path: src }),
+      saveImageToPhotosAlbum: () => Promise.resolve(),
+      requestAndroidPermission: () => Promise.resolve(1),
+    },
+    device: {
+      makePhoneCall(number) {
+        calls.push(number)
+      },
+      setClipboardData(text) {
+        clipboard.push(text)
+        return Promise.resolve()
+      },
+      vibrateShort() {},
+    },
+    appUpdate: {
+      install(file) {
+        installs.push(file.name)
+        return Promise.resolve()
+      },
+      openAppStore() {},
+    },
     push: {
       clientId: () => Promise.resolve('fake-client-id'),
       subscribe(listener) {
@@ -136,6 +185,15 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   return Object.assign(impl, {
     storage,
     requests,
+    shares,
+    previews,
+    calls,
+    clipboard,
+    installs,
+    /** Queues what the next picture chooser returns. */
+    choose(images: ChosenImages) {
+      chosen.push(images)
+    },
     toasts,
     modals,
     titles,

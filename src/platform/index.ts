@@ -1,6 +1,6 @@
 // The one platform the app runs on, installed at start-up (or by a test).
 // Modules read it at call time: `platform.storage.get('common')`.
-import type { AppSystem, Clock, Http, KeyValueStorage, Push, Ui } from './types'
+import type { AppSystem, AppUpdate, Clock, Device, Http, KeyValueStorage, Media, Push, Share, Ui, WeChat } from './types'
 import type { Navigator } from './navigator/navigator'
 
 export interface Platform {
@@ -11,6 +11,11 @@ export interface Platform {
   push: Push
   clock: Clock
   http: Http
+  share: Share
+  wechat: WeChat
+  media: Media
+  device: Device
+  appUpdate: AppUpdate
 }
 
 export const platform = {} as Platform

@@ -139,3 +139,58 @@ export interface Http {
 export interface HttpFailure {
   errMsg: string
 }
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+/** A share to WeChat: type 0 a web page, type 5 a mini-program card. */
+export interface ShareRequest {
+  provider: 'weixin'
+  scene: ShareScene
+  type: 0 | 5
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type: number; webUrl: string }
+}
+
+export interface Share {
+  /** Resolves when the share went out; rejects with { errMsg } when it could not. */
+  share(request: ShareRequest): Promise<void>
+}
+
+export interface WeChat {
+  /** Whether the WeChat app is on the device. */
+  isInstalled(): boolean
+  /** The WeChat login authorisation: a one-time code. Rejects when refused or unavailable. */
+  login(): Promise<{ code: string }>
+  openMiniProgram(options: { id: string; path?: string; type?: number }): Promise<void>
+}
+
+export interface ChosenImages {
+  /** Local addresses of the chosen pictures, for showing and uploading. */
+  tempFilePaths: string[]
+  files: Blob[]
+}
+
+export interface Media {
+  chooseImage(options?: { count?: number; sourceType?: Array<'album' | 'camera'> }): Promise<ChosenImages>
+  previewImage(options: { urls: string[]; current?: string | number }): void
+  getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** Android runtime permission: 1 granted, 0 refused this time, another value refused for good. */
+  requestAndroidPermission(permission: 'camera' | 'storage'): Promise<number>
+}
+
+export interface Device {
+  makePhoneCall(phoneNumber: string): void
+  setClipboardData(text: string): Promise<void>
+  vibrateShort(): void
+}
+
+export interface AppUpdate {
+  /** Installs a downloaded package (a native shell checks it first); the browser offers it as a file download. */
+  install(file: { tempFilePath: string; blob?: Blob; name: string }): Promise<void>
+  /** Opens the app's page in the iOS App Store. */
+  openAppStore(appId: string): void
+}

@@ -9,6 +9,7 @@ import { appPageTable } from '../pageTable'
 import { createLocalStorage } from '../storage'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
+import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
 import { createBrowserUi } from './ui'
 
@@ -35,6 +36,11 @@ export function installBrowserPlatform(): BrowserPlatform {
     push: createBrowserPush(),
     clock: realClock,
     http: createHttp(),
+    share: browserShare,
+    wechat: browserWeChat,
+    media: browserMedia,
+    device: browserDevice,
+    appUpdate: browserAppUpdate,
   }
   installPlatform(impl)
   if (settings.testHooks) window.__velmoNav = navigator

@@ -1,0 +1,90 @@
+// Phone services as far as a browser has them. Where it cannot do the thing
+// (WeChat, installing a package) the answer looks like a refusal or an absent
+// app, never a pretend success.
+import type { AppUpdate, Device, Media, Share, WeChat } from '../types'
+
+const refuse = (what: string) => Promise.reject({ errMsg: `${what}:fail not available in the browser` })
+
+export const browserShare: Share = {
+  share: () => refuse('share'),
+}
+
+export const browserWeChat: WeChat = {
+  isInstalled: () => false,
+  login: () => refuse('login'),
+  openMiniProgram: () => refuse('launchMiniProgram'),
+}
+
+function saveAs(href: string, name: string) {
+  const a = document.createElement('a')
+  a.href = href
+  a.download = name
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+export const browserMedia: Media = {
+  chooseImage(options = {}) {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input')
+      input.type = 'file'
+      input.accept = 'image/*'
+      input.multiple = (options.count ?? 9) > 1
+      if (options.sourceType?.length === 1 && options.sourceType[0] === 'camera') input.capture = 'environment'
+      input.style.display = 'none'
+      input.addEventListener('change', () => {
+        const files = Array.from(input.files ?? []).slice(0, options.count ?? 9)
+        input.remove()
+        if (!files.length) return reject({ errMsg: 'chooseImage:fail cancel' })
+        resolve({ files, tempFilePaths: files.map((f) => URL.createObjectURL(f)) })
+      })
+      input.addEventListener('cancel', () => {
+        input.remove()
+        reject({ errMsg: 'chooseImage:fail cancel' })
+      })
+      document.body.appendChild(input)
+      input.click()
+    })
+  },
+  previewImage({ urls, current }) {
+    const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+    // Loaded on first use: most pages never preview a picture.
+    void import('./imagePreview').then((m) => m.openImagePreview(urls, start))
+  },
+  getImageInfo(src) {
+    return new Promise((resolve, reject) => {
+      const img = new Image()
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src })
+      img.onerror = () => reject({ errMsg: 'getImageInfo:fail' })
+      img.src = src
+    })
+  },
+  async saveImageToPhotosAlbum(filePath) {
+    saveAs(filePath, filePath.split('/').pop()?.split('?')[0] || 'image.png')
+  },
+  requestAndroidPermission: () => Promise.resolve(1),
+}
+
+export const browserDevice: Device = {
+  makePhoneCall(phoneNumber) {
+    window.location.href = 'tel:' + encodeURIComponent(phoneNumber)
+  },
+  setClipboardData(text) {
+    return navigator.clipboard ? navigator.clipboard.writeText(text) : refuse('setClipboardData')
+  },
+  vibrateShort() {
+    navigator.vibrate?.(15)
+  },
+}
+
+export const browserAppUpdate: AppUpdate = {
+  async install(file) {
+    // A browser cannot install a package: hand the user the file instead.
+    saveAs(file.blob ? URL.createObjectURL(file.blob) : file.tempFilePath, file.name)
+  },
+  openAppStore(appId) {
+    window.open(`https://apps.apple.com/app/id${encodeURIComponent(appId)}`, '_blank', 'noopener')
+  },
+}
