@@ -1,7 +1,7 @@
 // The recycling-order service: listings and code-trade orders, leads, bids,
 // code-trade confirmation and payment, and the recycling category tree.
 // One line per endpoint; callers test `statusCode` themselves.
-import { myRequest, type StartPagePage, type StatusCodeResponse } from '@/api/request'
+import { myRequest, type StartPagePage, type StatusCodeResponse, q } from '@/api/request'
 import type { AuctionLeads, AuctionOrder, AuctionOrderQuery, NewAuctionRecord, NewIntent, NewQuotation, NewRequirement } from '@/types/trading'
 
 /** A node of the three-level recycling category tree. */
@@ -31,7 +31,6 @@ export type CategorySearchQuery = CategoryTreeQuery & { name: string }
 type Data = Record<string, any>
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
-const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value))
 
 export const getRecycleCategoryData = (data: CategoryTreeQuery) => myRequest<StatusCodeResponse<StartPagePage<CategoryNode>>>({ method: 'POST', url: '/api/device/selCategoryTree', data })
 export const getCategoryList = (data: CategorySearchQuery) => myRequest<StatusCodeResponse<StartPagePage<CategoryNode>>>({ method: 'POST', url: '/api/device/selCategoryList', data })

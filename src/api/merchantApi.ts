@@ -1,6 +1,6 @@
 // The identity application's lookups and submission, and the merchant base
 // record and share-poster templates of the poster pages.
-import { myRequest, type CodeResponse, type PageNoPage, type StatusCodeResponse } from '@/api/request'
+import { myRequest, type CodeResponse, type PageNoPage, type StatusCodeResponse, q } from '@/api/request'
 
 /** The company register's answer for a typed company name (`data.data`). */
 export interface BusinessInfo {
@@ -31,7 +31,6 @@ export interface PosterTemplate {
 
 type Data = Record<string, any>
 
-const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value))
 
 /** The company name is typed text, encoded once here. */
 export const getBusinessInfo = (keyword: string) => myRequest<StatusCodeResponse<{ data?: BusinessInfo }>>({ url: `/japi/user/merchant/selMerchantInfoByKeyWord?keyword=${q(keyword)}` })

@@ -2,7 +2,7 @@
 // two ways into the hosted cashier, the fulfilment order, the express route,
 // and the quick-receipt list and cost supplement of the code trades.
 // One line per endpoint; callers test `code` or `statusCode` themselves.
-import { myRequest, type CodeResponse, type StartPagePage, type StatusCodeResponse } from '@/api/request'
+import { myRequest, type CodeResponse, type StartPagePage, type StatusCodeResponse, q } from '@/api/request'
 import type { AuctionLeads, AuctionOrder, AuctionRecord } from '@/types/trading'
 
 /** The cashier's order record; `counter_url` is the hosted cashier page. */
@@ -35,7 +35,6 @@ type IdRef = { id?: number | string }
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
 const ADMIN_ORDER = '/papi/hs/admin/order/'
-const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value))
 
 export const leadsOrderList = (data: Data) => myRequest<StatusCodeResponse<StartPagePage<AuctionLeads>>>({ method: 'POST', url: AUCTION + 'selAuctionLeadsPageList', data })
 export const leadsOrderDetails = (record: IdRef) => myRequest<StatusCodeResponse<AuctionLeads>>({ url: `${AUCTION}selAuctionOrderLeadsDetail?recordId=${q(record.id)}` })

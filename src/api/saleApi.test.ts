@@ -1,32 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
-import { withDemoApi } from '@/test/demo'
+import { describe, it } from 'vitest'
+import { expectApiCase as expectCase, type ApiCase as Case } from '@/test/apiCase'
 import * as api from './saleApi'
-
-// One row per export: the call and the request that must go out for it.
-interface Case {
-  name: string
-  call: () => Promise<unknown>
-  method: 'GET' | 'POST'
-  path: string
-  query?: Record<string, string>
-  /** The body as sent; a call without data sends none. */
-  data?: unknown
-  headers?: Record<string, string>
-}
-
-async function expectCase(row: Case) {
-  // Endpoints the demo host lacks answer 404, which the request layer only logs.
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  const { fake, logs } = withDemoApi({ storage: { common: { token: 'T1', user_id: 101, mobile: '13800000001' } } })
-  await row.call().catch(() => undefined)
-  expect(fake.requests).toHaveLength(1)
-  const request = fake.requests[0]
-  expect({ method: request.method, path: request.path, query: request.query, data: request.data }).toEqual({ method: row.method, path: row.path, query: row.query ?? {}, data: row.data ?? '' })
-  expect(request.headers).toMatchObject(row.headers ?? {})
-  expect(request.headers).not.toHaveProperty('nofilter')
-  // The demo host checks the signature as the real one does.
-  expect(logs.filter((line) => line.startsWith('refused'))).toEqual([])
-}
 
 describe('saleApi', () => {
   it.each<Case>([

@@ -1,11 +1,10 @@
 // The sale-order service. No page that a user reaches calls it at present;
 // the endpoints stay available one line each.
-import { myRequest, type CodeResponse } from '@/api/request'
+import { myRequest, type CodeResponse, q } from '@/api/request'
 
 type Data = Record<string, any>
 
 const SALE = '/papi/hs/app/sale/'
-const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value))
 
 export const creatNewOrder = (data: Data) => myRequest<CodeResponse>({ method: 'POST', url: SALE + 'order/pay', data })
 export const createOrder = (id: number | string, data?: Data) => myRequest<CodeResponse>({ method: 'POST', url: `${SALE}${q(id)}/create`, data })

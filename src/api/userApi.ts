@@ -3,7 +3,7 @@
 // detail and settlement, pay accounts, wallet and withdrawals, ID-card
 // recognition, the offline-merchant dictionary and push read state.
 // One line per endpoint; callers test `code` or `statusCode` themselves.
-import { myRequest, type CodeResponse, type StatusCodeResponse } from '@/api/request'
+import { myRequest, type CodeResponse, type StatusCodeResponse, q } from '@/api/request'
 
 /** A merchant row of the signed-in user, with the server's further fields. */
 export interface MerchantRow {
@@ -54,7 +54,6 @@ export interface DictRow {
 type Data = Record<string, any>
 type UserRef = { user_id?: number | string }
 
-const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value))
 const ID_CARD = '/api/order/threePartQuery/getIdCardInfo'
 
 export const getUserInfo = <T = Data>() => myRequest<CodeResponse<T>>({ url: '/papi/sso/user/info' })
