@@ -1,11 +1,35 @@
 import { platform } from '@/platform'
 
-/** The login record kept in storage under `common`. */
+/**
+ * The login record kept in storage under `common`: the login answer, the
+ * user profile and, for a merchant, the merchant identifiers. Fields the
+ * server adds are kept as they came.
+ */
 export interface LoginRecord {
   token?: string
+  b_token?: string
+  /** Equal to `b_token`; the bearer header prefers it. */
+  Authorization?: string
   user_id?: string | number
   mobile?: string
+  open_id?: string
+  nike_name?: string
+  name?: string
+  user_name?: string
+  merchant_name?: string
+  avatar?: string
+  gender?: number
+  personalInfo?: { is_merchant?: number | string; is_technician?: number | string; [field: string]: unknown } | null
+  admToken?: string
+  merchant_id?: string | number
+  worker_id?: string | number
+  merchant_code?: string
   [field: string]: unknown
+}
+
+/** The record of the last login through a WeChat account. */
+export interface AppInfo {
+  open_id?: string
 }
 
 /** An absent record reads as empty. */
@@ -17,4 +41,49 @@ export function readCommon(): LoginRecord {
 /** Signed in and holding a phone number. */
 export function isAuthorised(record: LoginRecord = readCommon()): boolean {
   return Boolean(record.user_id) && Boolean(record.mobile)
+}
+
+/** Signed in: the record holds a token. */
+export function isSignedIn(record: LoginRecord = readCommon()): boolean {
+  return Boolean(record.token)
+}
+
+/** Writes the whole record back. */
+export function writeCommon(record: LoginRecord): void {
+  platform.storage.set('common', record)
+}
+
+/** Merges changed fields into the stored record and writes it back whole. */
+export function mergeCommon(fields: Record<string, unknown>): LoginRecord {
+  const record = { ...readCommon(), ...fields }
+  writeCommon(record)
+  return record
+}
+
+/** A login or binding answer's `data` becomes the new record, with `Authorization` set to its `b_token`. */
+export function storeLoginAnswer(data: Record<string, unknown> | null | undefined): LoginRecord {
+  const record: LoginRecord = { ...(data ?? {}), Authorization: data?.b_token as string | undefined }
+  writeCommon(record)
+  return record
+}
+
+export function readAppInfo(): AppInfo | undefined {
+  const info = platform.storage.get<AppInfo>('appInfo')
+  return info && typeof info === 'object' ? info : undefined
+}
+
+export function storeAppInfo(openId: string | undefined): AppInfo {
+  const info: AppInfo = { open_id: openId }
+  platform.storage.set('appInfo', info)
+  return info
+}
+
+/** Set once a binding finds the user to be a merchant or a technician; never unset. */
+export function markCanCommission(): void {
+  platform.storage.set('canCommission', true)
+}
+
+/** "138***0001": the nickname of a user who has none. */
+export function maskedMobile(mobile: string): string {
+  return mobile.slice(0, 3) + '***' + mobile.slice(-4)
 }

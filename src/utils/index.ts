@@ -1,7 +1,7 @@
 // Small shared functions used by pages of every area of the app.
 import { readCommon } from '@/app/loginRecord'
 import { platform } from '@/platform'
-import { LOGIN_PAGE } from '@/router/signIn'
+import { LOGIN_PAGE, openSignIn } from '@/router/signIn'
 
 export { dateFormat, parseTime } from './date'
 
@@ -39,7 +39,7 @@ export function isNotLogin(message?: string): boolean {
   const common = readCommon()
   if (common.user_id && common.mobile) return false
   if (message) platform.ui.toast(message, { icon: 'none', mask: true })
-  void platform.navigator.open(LOGIN_PAGE)
+  openSignIn(LOGIN_PAGE)
   return true
 }
 

@@ -1,0 +1,70 @@
+// The SMS code request of the sign-in pages: a random text from the server,
+// a proof made of today's date and that text, then the send, and a 60-second
+// countdown before the next one.
+import { onBeforeUnmount, ref } from 'vue'
+import { getRand, getSendCode } from '@/api/ssoApi'
+import { platform } from '@/platform'
+import { dateFormat } from '@/utils'
+import { md5 } from '@/utils/md5'
+
+/** 60 means no countdown runs. */
+export const COUNT_IDLE = 60
+
+/** md5 of the local date as month, day, four-digit year, followed by the random text. */
+export function smsProof(rand: string, now: number): string {
+  return md5(dateFormat(now, 'mdY') + rand)
+}
+
+/** A body code 400 carries a message for the user; the request layer leaves it to the page. */
+export function sayRefusal(answer: { code?: unknown; msg?: string } | undefined): void {
+  if (answer?.code === 400 && answer.msg) platform.ui.toast(answer.msg, { icon: 'none' })
+}
+
+export function useSmsCode(mobile: () => string) {
+  const count = ref(COUNT_IDLE)
+  const rand = ref('')
+  let timer: unknown
+  let sending = false
+
+  function timeDown() {
+    count.value = COUNT_IDLE
+    timer = platform.clock.setInterval(() => {
+      if (count.value > 0) {
+        count.value--
+        return
+      }
+      count.value = COUNT_IDLE
+      platform.clock.clearInterval(timer)
+      timer = undefined
+    }, 1000)
+  }
+
+  async function obtainCode() {
+    const phone = mobile()
+    if (!phone) {
+      platform.ui.toast('请输入手机号', { icon: 'none', duration: 1000 })
+      return
+    }
+    // One code at a time: a tap while a send or a countdown is under way does nothing.
+    if (sending || timer !== undefined) return
+    sending = true
+    try {
+      const answer = await getRand()
+      if (answer.code !== 200) return sayRefusal(answer)
+      rand.value = String(answer.data)
+      const sent = await getSendCode({ mobile: phone, rand: rand.value, code: smsProof(rand.value, platform.clock.now()) })
+      if (sent.code !== 200) return sayRefusal(sent)
+      timeDown()
+    } catch {
+      // The request layer has shown what there is to show.
+    } finally {
+      sending = false
+    }
+  }
+
+  onBeforeUnmount(() => {
+    if (timer !== undefined) platform.clock.clearInterval(timer)
+  })
+
+  return { count, rand, obtainCode }
+}
