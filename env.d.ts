@@ -26,5 +26,10 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_AD_ACCOUNT?: string
   readonly VITE_SPLASH_AD_PLACEMENT?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MARKET_MINI_PROGRAM_ID?: string
+  readonly VITE_ARTICLE_MINI_PROGRAM_ID?: string
+  readonly VITE_MINI_PROGRAM_WEB_URL?: string
+  readonly VITE_APP_DOWNLOAD_URL?: string
+  readonly VITE_HOME_BANNER_PICTURES?: string
   readonly VITE_TEST_HOOKS?: string
 }

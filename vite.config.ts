@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's per-component style entries import .css; let Vite handle them in tests.
+    server: { deps: { inline: ['vant'] } },
     // CI collects the counts from a JSON report beside the usual output.
     reporters: process.env.UNIT_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.UNIT_JSON ? { json: process.env.UNIT_JSON } : undefined,

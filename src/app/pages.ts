@@ -121,10 +121,10 @@ export interface TabDeclaration {
 // The platform's tab bar is declared so these four pages are the targets of
 // switch-tab navigation; it is never shown (each tab page draws the app's own).
 export const tabBar: readonly TabDeclaration[] = [
-  { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/image/tab_icon/home.png', selectedIconPath: 'static/image/tab_icon/home_active.png' },
-  { pagePath: 'pages/discovery/index', text: '资讯', iconPath: 'static/image/tab_icon/discovery.png', selectedIconPath: 'static/image/tab_icon/discovery_active.png' },
-  { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/image/tab_icon/order.png', selectedIconPath: 'static/image/tab_icon/order_active.png' },
-  { pagePath: 'pages/mine/mine_index', text: '我的', iconPath: 'static/image/tab_icon/mine.png', selectedIconPath: 'static/image/tab_icon/mine_active.png' },
+  { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/image/tab_icon/home.svg', selectedIconPath: 'static/image/tab_icon/home_active.svg' },
+  { pagePath: 'pages/discovery/index', text: '资讯', iconPath: 'static/image/tab_icon/discovery.svg', selectedIconPath: 'static/image/tab_icon/discovery_active.svg' },
+  { pagePath: 'pages/order/index', text: '订单', iconPath: 'static/image/tab_icon/order.svg', selectedIconPath: 'static/image/tab_icon/order_active.svg' },
+  { pagePath: 'pages/mine/mine_index', text: '我的', iconPath: 'static/image/tab_icon/mine.svg', selectedIconPath: 'static/image/tab_icon/mine_active.svg' },
 ]
 
 /** Time-outs of the network services, in milliseconds. */

@@ -32,6 +32,16 @@ export const settings = {
   splashAdAccount: text(env.VITE_SPLASH_AD_ACCOUNT, ''),
   splashAdPlacement: text(env.VITE_SPLASH_AD_PLACEMENT, ''),
   mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
+  /** WeChat account id of the market mini program that listing, requirement and store cards open. */
+  marketMiniProgramId: text(env.VITE_MARKET_MINI_PROGRAM_ID, 'gh_00000000demo'),
+  /** WeChat account id of the mini program that article cards open. */
+  articleMiniProgramId: text(env.VITE_ARTICLE_MINI_PROGRAM_ID, 'gh_00000001demo'),
+  /** Web address a mini-program card falls back to where mini programs cannot open. */
+  miniProgramWebUrl: text(env.VITE_MINI_PROGRAM_WEB_URL, 'https://www.velmo.example/'),
+  /** Download address of the app's Android package, linked from shares to the moments timeline. */
+  appDownloadUrl: text(env.VITE_APP_DOWNLOAD_URL, 'https://www.velmo.example/download/velmo.apk'),
+  /** The Home banner's pictures, addresses joined by ","; set empty, it hides the banner. */
+  homeBannerPictures: env.VITE_HOME_BANNER_PICTURES ?? '/demo/pictures/banner-market.svg,/demo/pictures/banner-recycler.svg',
   /** Lets end-to-end tests deliver platform events (push clicks); off in real builds. */
   testHooks: env.VITE_TEST_HOOKS === 'true',
 } as const

@@ -1,0 +1,169 @@
+import { describe, expect, it, vi } from 'vitest'
+import { SilentRequestError } from '@/api/request'
+import { useListPaging, type ListPage } from './useListPaging'
+
+interface Row {
+  id: number
+}
+
+/** A loader whose answers the test hands out one by one. */
+function scripted() {
+  const calls: Array<{ query: Record<string, unknown>; answer: (page: ListPage<Row> | null) => void; fail: (err: unknown) => void }> = []
+  const load = vi.fn(
+    (query: Record<string, unknown>) =>
+      new Promise<ListPage<Row> | null>((resolve, reject) => calls.push({ query, answer: resolve, fail: reject })),
+  )
+  return { load, calls }
+}
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id }))
+
+describe('useListPaging', () => {
+  it('loads page 1, then appends the next pages until the last, sending filters and the page number only', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ params: { status: '2', pageSize: 10 }, pageNo: 'startPage', load })
+
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1, 2), pageMax: 2 })
+    await done
+    expect(calls[0].query).toEqual({ status: '2', pageSize: 10, startPage: 1 })
+    expect(paging.list.value).toEqual(rows(1, 2))
+    expect(paging.params.page_max).toBe(2)
+
+    done = paging.scrolltolower()
+    expect(calls[1].query).toEqual({ status: '2', pageSize: 10, startPage: 2 })
+    calls[1].answer({ list: rows(3), pageMax: '2' })
+    await done
+    expect(paging.list.value).toEqual(rows(1, 2, 3))
+    expect(paging.params.startPage).toBe(2)
+
+    // On the last page reaching the end does nothing at all.
+    expect(await paging.scrolltolower()).toBe(false)
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(paging.params.startPage).toBe(2)
+  })
+
+  it('pull-down sets the flag, restarts at page 1 (also from page 1) and clears the flag with the answer', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 1 })
+    await done
+
+    done = paging.refresherrefresh()
+    expect(paging.params.refresh).toBe(true)
+    expect(calls[1].query).toEqual({ page_no: 1 })
+    calls[1].answer({ list: rows(9), pageMax: 1 })
+    await done
+    expect(paging.params.refresh).toBe(false)
+    expect(paging.list.value).toEqual(rows(9))
+  })
+
+  it.each([
+    ['refused by the page', (c: { answer: (p: null) => void }) => c.answer(null)],
+    ['rejected by the request layer', (c: { fail: (e: unknown) => void }) => c.fail({ statusCode: 500 })],
+    ['a login time-out', (c: { fail: (e: unknown) => void }) => c.fail(new SilentRequestError('login'))],
+  ])('a failed next page (%s) keeps the rows and the page number, and the same page is asked again', async (_, failIt) => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 3 })
+    await done
+
+    done = paging.scrolltolower()
+    failIt(calls[1] as never)
+    expect(await done).toBe(false)
+    expect(paging.params.page_no).toBe(1)
+    expect(paging.list.value).toEqual(rows(1))
+    expect(paging.loading.value).toBe(false)
+
+    void paging.scrolltolower()
+    expect(calls[2].query.page_no).toBe(2)
+  })
+
+  it('a failed pull-down ends the indicator and leaves the list and page as they were', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 3 })
+    await done
+    done = paging.scrolltolower()
+    calls[1].answer({ list: rows(2), pageMax: 3 })
+    await done
+
+    done = paging.refresherrefresh()
+    calls[2].fail({ statusCode: 500 })
+    await done
+    expect(paging.params.refresh).toBe(false)
+    expect(paging.params.page_no).toBe(2)
+    expect(paging.list.value).toEqual(rows(1, 2))
+  })
+
+  it('drops the answer of a superseded request, whichever arrives first', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ params: { status: '' }, load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 5 })
+    await done
+
+    // A next page is on its way when the filter changes and the list restarts.
+    const nextPage = paging.scrolltolower()
+    paging.params.status = '1'
+    const restart = paging.reload()
+    calls[1].answer({ list: rows(2), pageMax: 5 })
+    expect(await nextPage).toBe(false)
+    expect(paging.list.value).toEqual(rows(1))
+
+    // A pull-down restarts again; the older restart answers last and is dropped.
+    const pull = paging.refresherrefresh()
+    calls[3].answer({ list: rows(30), pageMax: 1 })
+    await pull
+    calls[2].answer({ list: rows(20), pageMax: 4 })
+    expect(await restart).toBe(false)
+    expect(paging.list.value).toEqual(rows(30))
+    expect(paging.params.page_max).toBe(1)
+    expect(paging.params.refresh).toBe(false)
+  })
+
+  it('asks for one next page at a time however often the end is reached', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 4 })
+    await done
+    done = paging.scrolltolower()
+    void paging.scrolltolower()
+    void paging.scrolltolower()
+    expect(load).toHaveBeenCalledTimes(2)
+    calls[1].answer({ list: rows(2), pageMax: 4 })
+    await done
+    expect(paging.params.page_no).toBe(2)
+  })
+
+  it('never continues rows of other filters: after a failed restart the end of the list starts over', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ params: { status: '' }, load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1), pageMax: 3 })
+    await done
+
+    paging.params.status = '4'
+    done = paging.reload()
+    calls[1].answer(null)
+    await done
+    expect(paging.list.value).toEqual(rows(1))
+
+    void paging.scrolltolower()
+    expect(calls[2].query).toEqual({ status: '4', page_no: 1 })
+  })
+
+  it('an answer without a last page counts as none, and a missing list as no rows', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    const done = paging.reload()
+    calls[0].answer({ list: null, pageMax: undefined })
+    await done
+    expect(paging.list.value).toEqual([])
+    expect(paging.params.page_max).toBe(0)
+  })
+})
