@@ -1,0 +1,20 @@
+// The News tab's feed: which category it shows and how its rows are kept.
+import type { ArticleRow } from '@/api/messageApi'
+
+/** The server's "consultCode" document switches between the two categories. */
+export const CATE_NEWS = 130
+export const CATE_FALLBACK = 18
+
+/** The feed stops growing once it holds this many rows. */
+export const FEED_CAP = 100
+
+export function feedCategory(consultShow: unknown): number {
+  return consultShow ? CATE_NEWS : CATE_FALLBACK
+}
+
+/** A row as the card reads it: the picture, address and summary under the card's names too. */
+export type FeedRow = ArticleRow & { image?: string; src?: string; remark?: string }
+
+export function feedRows(list: ArticleRow[] | null | undefined): FeedRow[] {
+  return (list ?? []).map((row) => ({ ...row, image: row.picture, src: row.tolink, remark: row.detail }))
+}

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import BaseList from '@/components/BaseList.vue'
+import { pageHarness } from '@/components/content/pageHarness'
+import NewsTab from './index.vue'
+
+const ROUTE = 'pages/discovery/index'
+const LIST = '/papi/tarqo/site/cms/list'
+const SIGNED_IN = { common: { token: 'T1', user_id: 101, mobile: '13800000001' } }
+
+let harness: ReturnType<typeof pageHarness> | undefined
+afterEach(() => {
+  harness?.unmount()
+  harness = undefined
+})
+
+async function openTab(storage: Record<string, unknown> = SIGNED_IN, consultCode?: unknown) {
+  harness = pageHarness({ [ROUTE]: NewsTab }, { storage })
+  if (consultCode !== undefined) harness.demo.state.documents.consultCode = consultCode
+  await harness.fake.navigator.switchTab('/pages/discovery/index')
+  await flushPromises()
+  return harness
+}
+
+const rows = (h: ReturnType<typeof pageHarness>) => h.page(ROUTE).findAll('article.article-item')
+
+async function reachEnd(h: ReturnType<typeof pageHarness>) {
+  h.page(ROUTE).findComponent(BaseList).vm.$emit('scrolltolower')
+  await flushPromises()
+}
+
+describe('News tab', () => {
+  it.each([
+    ['a listed document', { consultShow: [{ name: '行业资讯' }] }, 130],
+    ['true', { consultShow: true }, 130],
+    ['false', { consultShow: false }, 18],
+    ['empty', { consultShow: '' }, 18],
+    ['missing', {}, 18],
+  ])('category from the document (%s): %i', async (_name, doc, cate) => {
+    const h = await openTab(SIGNED_IN, doc)
+    expect(h.sent(LIST).map((r) => r.data)).toEqual([{ cate_id: cate, is_open: 1, is_page: 1, page_max: 10, page_no: 1, page_size: 10, user_id: 101 }])
+    expect(rows(h).length).toBe(10)
+    expect(h.fake.state.tabBarHidden).toBeGreaterThan(0)
+  })
+
+  it('a reader who is not signed in gets the feed without user_id', async () => {
+    const h = await openTab({})
+    expect(h.sent(LIST)[0].data).not.toHaveProperty('user_id')
+  })
+
+  it('pages down, and a later show starts again from page 1 alone', async () => {
+    const h = await openTab()
+    await reachEnd(h)
+    await reachEnd(h)
+    expect(h.sent(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 3])
+    expect(rows(h).length).toBe(24)
+
+    await h.fake.navigator.switchTab('/pages/index/index')
+    await h.fake.navigator.switchTab('/pages/discovery/index')
+    await flushPromises()
+    expect(rows(h).length).toBe(10)
+    expect(rows(h)[0].text()).toContain('废旧家电回收价格走势分析')
+  })
+
+  it('stops at 100 rows with "到底啦到底啦" and asks for nothing more', async () => {
+    harness = pageHarness({ [ROUTE]: NewsTab }, { storage: SIGNED_IN })
+    const content = harness.demo.state.modules.content as { articles: Array<Record<string, unknown>> }
+    const first = content.articles[0]
+    for (let i = 0; i < 120; i++) content.articles.push({ ...first, code: `more${i}` })
+    await harness.fake.navigator.switchTab('/pages/discovery/index')
+    await flushPromises()
+    for (let page = 2; page <= 10; page++) await reachEnd(harness)
+    expect(rows(harness).length).toBe(100)
+    const asked = harness.sent(LIST).length
+
+    await reachEnd(harness)
+    expect(harness.sent(LIST).length).toBe(asked)
+    expect(harness.fake.toasts.map((t) => t.message)).toEqual(['到底啦到底啦'])
+  })
+
+  it('a failed document keeps the feed; a failed page keeps the rows and the page number', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const h = await openTab()
+    h.demo.failNext(LIST, 500)
+    await reachEnd(h)
+    expect(rows(h).length).toBe(10)
+    await reachEnd(h)
+    expect(h.sent(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 2])
+    expect(rows(h).length).toBe(20)
+
+    h.demo.failNext('/papi/tarqo/js/consultCode', 500)
+    await h.fake.navigator.switchTab('/pages/index/index')
+    await h.fake.navigator.switchTab('/pages/discovery/index')
+    await flushPromises()
+    expect(h.sent(LIST)).toHaveLength(3)
+    expect(rows(h).length).toBe(20)
+  })
+
+  it('a card opens the video page for a video and the article page with its picture otherwise', async () => {
+    const h = await openTab()
+    const cards = rows(h)
+    await cards[2].trigger('click')
+    await h.fake.navigator.idle()
+    expect(h.fake.navigator.top?.fullPath).toBe('/discovery/play/index?code=ind03')
+    await h.fake.navigator.back()
+    await cards[0].trigger('click')
+    await h.fake.navigator.idle()
+    expect(h.fake.navigator.top?.fullPath).toBe('/discovery/article/index?code=ind01&image=/demo/content/pictures/copper-0.svg')
+  })
+})
