@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { appOpen, expectTop, readStorage, seedStorage, stackRoutes, topPage } from './helpers'
+import { appOpen, expectTop, readStorage, seedStorage, stackRoutes, topPage, userGesture } from './helpers'
 
 test('the app starts on Home', async ({ page }) => {
   await page.goto('/')
@@ -45,7 +45,7 @@ test('a reload keeps the page and its options exactly as opened', async ({ page 
 test('browser back goes back one page', async ({ page }) => {
   await page.goto('/')
   await expectTop(page, 'pages/index/index')
-  await page.locator('#app').click()
+  await userGesture(page)
   await appOpen(page, '/shop/index')
   await appOpen(page, '/message/article_list')
   await expectTop(page, 'message/article_list')
@@ -60,7 +60,7 @@ test('browser back goes back one page', async ({ page }) => {
 test('on the News tab the first back warns and a second within 2000 ms quits', async ({ page }) => {
   await page.goto('/pages/discovery/index')
   await expectTop(page, 'pages/discovery/index')
-  await page.locator('#app').click()
+  await userGesture(page)
   await appOpen(page, '/shop/index')
   await expectTop(page, 'shop/index')
   // Going back to the tab does not arm the quit prompt.

@@ -25,6 +25,14 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
+/**
+ * A user gesture that taps nothing on the page: Chromium's back button skips
+ * history entries pushed without one, and the app pushes its spare entry then.
+ */
+export async function userGesture(page: Page) {
+  await page.keyboard.press('Shift')
+}
+
 /** Navigates the way a page of the app would (test builds only). */
 export async function appOpen(page: Page, url: string) {
   await page.evaluate((u) => window.__velmoNav!.open(u), url)
