@@ -1,5 +1,8 @@
 // What the content pages share: how an article is addressed by a link, how its
 // type is read, and the first page of the stack as a source of parameters.
+import { ref } from 'vue'
+import { getArticleDetail } from '@/api/discoveryApi'
+import type { ArticleDetail } from '@/api/messageApi'
 import { platform } from '@/platform'
 import { usePage } from '@/platform/navigator/hooks'
 import type { PageEntry } from '@/platform/navigator/navigator'
@@ -72,4 +75,29 @@ export function usePageTitle(): (title: string) => void {
     if (platform.navigator.top === page) platform.ui.setNavigationBarTitle(title)
     else page.title.value = title
   }
+}
+
+/**
+ * An article page's code and record: `load()` fetches the article of `code`
+ * and titles the page with the first 10 characters of its title. A refusal or
+ * a failure leaves the page as it was (the request layer has said why).
+ */
+export function useArticleDetail() {
+  const code = ref('')
+  const data = ref<ArticleDetail>({ content: { content: '' } })
+  const setTitle = usePageTitle()
+
+  async function load() {
+    if (!code.value) return
+    try {
+      const res = await getArticleDetail(code.value)
+      if (res.code !== 200 || !res.data) return
+      data.value = res.data
+      setTitle((res.data.title ?? '').slice(0, 10))
+    } catch {
+      // Nothing more to say; the page stays as it was.
+    }
+  }
+
+  return { code, data, load }
 }
