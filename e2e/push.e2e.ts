@@ -1,30 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createHash } from 'node:crypto'
-import { DEMO_DEFAULTS } from '../src/app/defaults.ts'
-import { expectTop, resetDemo, seedStorage, stackRoutes } from './helpers'
+import { expectTop, resetDemo, seedStorage, signed, signInByCode, stackRoutes } from './helpers'
 
 const READ_PATH = '/api/message/record/updateReadStatus'
-const constant = process.env.VITE_SIGNING_CONSTANT || DEMO_DEFAULTS.signingConstant
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
-const mdY = (d: Date) => String(d.getMonth() + 1).padStart(2, '0') + String(d.getDate()).padStart(2, '0') + d.getFullYear()
-
-/** The signature headers of a call with this data, worked out here rather than by the app. */
-function signed(data: unknown, date = mdY(new Date())) {
-  const digest = md5(data === undefined ? '{}' : JSON.stringify(data))
-  return { apiToken: md5(date + md5(constant) + digest), privateKey: digest }
-}
-
-/** Signs a demo user in by SMS code, straight at the demo host; resolves with the login record. */
-async function signInByCode(page: Page, mobile: string): Promise<Record<string, unknown>> {
-  const rand = (await (await page.request.get('/papi/sso/getrand', { headers: signed(undefined) })).json()).data as string
-  const send = { mobile, rand, code: md5(mdY(new Date()) + rand) }
-  expect((await (await page.request.post('/papi/sso/sendcode', { data: send, headers: signed(send) })).json()).code).toBe(200)
-  const { code } = await (await page.request.get(`/__demo/sms/${mobile}`)).json()
-  const login = { mobile, code }
-  const answer = await (await page.request.post('/papi/sso/user/login/code', { data: login, headers: signed(login) })).json()
-  expect(answer.code).toBe(200)
-  return answer.data
-}
 
 async function readMarks(page: Page) {
   return (await page.request.get('/__demo/messages/read')).json()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, resetDemo, seedStorage, stackRoutes, topPage } from './helpers'
+import { expectTop, resetDemo, seedStorage, signInByCode, stackRoutes, topPage } from './helpers'
 
 /** Taps an entry of the tab bar of the page on top. */
 async function tapTab(page: Page, tab: string) {
@@ -17,7 +17,9 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the tab bar switches between the four tabs and opens the market list from its centre button', async ({ page }) => {
-  await seedStorage(page, { common: { token: 'demo-token', user_id: 101, mobile: '13800000001', merchant_id: 2001 } })
+  // A real session: Home refreshes the admin token with it when it shows.
+  const login = await signInByCode(page, '13800000001')
+  await seedStorage(page, { common: { ...login, Authorization: login.b_token, user_id: 101, mobile: '13800000001', merchant_id: 2001 } })
   await page.goto('/')
   await expectOnTab(page, 'pages/index/index')
 

@@ -1,6 +1,147 @@
+// The market: listings with their filters and details, the recycling
+// requirements with their search and details, and the pictures of the goods.
 import { defineDemoModule } from '../module.ts'
+import { json, startPagePage, statusFail, statusOk } from '../respond.ts'
+import type { DemoContext } from '../router.ts'
+import { DEMO_IDS } from '../fixtures/accounts.ts'
+import { seedCategories } from '../fixtures/categories.ts'
+import { seedListings, seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
+import { MARKET_PICTURES } from '../fixtures/marketPictures.ts'
 
-export default defineDemoModule({
+const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
+
+/** A query as the host received it, for tests to read back. */
+export interface ReceivedQuery {
+  path: string
+  data: Record<string, unknown>
+}
+
+export interface MarketState {
+  listings: DemoListing[]
+  requirements: DemoRequirement[]
+  /** The latest list queries, oldest first. */
+  received: ReceivedQuery[]
+}
+
+const KEEP_QUERIES = 100
+
+/** Each category with its ancestors, so a filter by a second level finds the listings of its third. */
+const lineage: Map<number, number[]> = (() => {
+  const map = new Map<number, number[]>()
+  const visit = (nodes: ReturnType<typeof seedCategories>, above: number[]) => {
+    for (const node of nodes) {
+      const chain = [node.id, ...above]
+      map.set(node.id, chain)
+      if (node.children) visit(node.children, chain)
+    }
+  }
+  visit(seedCategories(), [])
+  return map
+})()
+
+/** A filter value that was sent: the request layer drops empty ones, but other clients may not. */
+function given(value: unknown): value is string | number {
+  return value !== undefined && value !== null && String(value).trim() !== ''
+}
+
+const same = (a: unknown, b: unknown) => String(a).trim() === String(b).trim()
+
+function ids(text: unknown): Set<string> {
+  return new Set(String(text).split(',').map((s) => s.trim()).filter(Boolean))
+}
+
+function contains(haystack: string | undefined, needle: unknown): boolean {
+  return (haystack ?? '').toLowerCase().includes(String(needle).trim().toLowerCase())
+}
+
+export function filterListings(rows: readonly DemoListing[], q: Record<string, unknown>): DemoListing[] {
+  return rows.filter((row) => {
+    for (const field of ['saleStatus', 'isEnabled', 'isValid', 'showType', 'orderType', 'fastDelivery', 'createUserId', 'provinceId', 'cityId', 'areaId'] as const) {
+      if (given(q[field]) && !same(row[field] ?? '', q[field])) return false
+    }
+    // Auctions carry no requireType: a filter by it leaves them out.
+    if (given(q.requireType) && (row.requireType === undefined || !same(row.requireType, q.requireType))) return false
+    if (given(q.pubType)) {
+      const operator = row.merchantId === DEMO_IDS.operatorMerchant
+      if (same(q.pubType, 1) && !operator) return false
+      if (same(q.pubType, 2) && operator) return false
+    }
+    if (given(q.categoryIds)) {
+      const wanted = ids(q.categoryIds)
+      if (!(lineage.get(row.categoryId) ?? [row.categoryId]).some((id) => wanted.has(String(id)))) return false
+    }
+    if (given(q.title) && !contains(row.title, q.title)) return false
+    return true
+  })
+}
+
+export function filterRequirements(rows: readonly DemoRequirement[], q: Record<string, unknown>): DemoRequirement[] {
+  return rows.filter((row) => {
+    if (given(q.requireType) && !same(row.requireType, q.requireType)) return false
+    if (given(q.merchantId) && !same(row.merchantId, q.merchantId)) return false
+    // A buyer searches for what is wanted, however the requirement words it.
+    if (given(q.remark) && ![row.title, row.remark, row.categoryNames].some((text) => contains(text, q.remark))) return false
+    return true
+  })
+}
+
+const newestFirst = <T extends { createTime: string; id: number }>(a: T, b: T) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1)
+
+/** Picture addresses as the host serves them: absolute, on its own origin. */
+function absolute(field: string, origin: string): string {
+  return field
+    .split(',')
+    .filter(Boolean)
+    .map((address) => (address.startsWith('/') ? origin + address : address))
+    .join(',')
+}
+
+function listingAnswer(row: DemoListing, origin: string): DemoListing {
+  return { ...row, mainPic: absolute(row.mainPic, origin), detailPic: absolute(row.detailPic, origin), resourceItems: row.resourceItems.map((item) => ({ ...item })) }
+}
+
+function remember(state: MarketState, ctx: DemoContext) {
+  state.received.push({ path: ctx.url.pathname, data: { ...(ctx.body ?? {}) } })
+  if (state.received.length > KEEP_QUERIES) state.received.splice(0, state.received.length - KEEP_QUERIES)
+}
+
+export default defineDemoModule<MarketState>({
   name: 'market',
-  routes() {},
+  seed: () => ({ listings: seedListings(), requirements: seedRequirements(), received: [] }),
+  routes(router, own) {
+    router.post(AUCTION + 'selAuctionOrderPageList', (ctx) => {
+      const state = own(ctx)
+      remember(state, ctx)
+      const query = ctx.body ?? {}
+      const rows = filterListings(state.listings, query).sort(newestFirst)
+      const page = startPagePage(rows, query, 'pages')
+      return statusOk({ ...page, list: page.list.map((row) => listingAnswer(row, ctx.url.origin)) })
+    })
+
+    router.get(AUCTION + 'selAuctionOrderDetail', (ctx) => {
+      const row = own(ctx).listings.find((l) => same(l.id, ctx.query.orderId ?? ''))
+      return row ? statusOk(listingAnswer(row, ctx.url.origin)) : statusFail('订单不存在')
+    })
+
+    router.post(AUCTION + 'selLeadsPageList', (ctx) => {
+      const state = own(ctx)
+      remember(state, ctx)
+      const query = ctx.body ?? {}
+      return statusOk(startPagePage(filterRequirements(state.requirements, query).sort(newestFirst), query, 'pages'))
+    })
+
+    router.get(AUCTION + 'selAuctionOrderLeadsDetail', (ctx) => {
+      const row = own(ctx).requirements.find((r) => same(r.id, ctx.query.recordId ?? ''))
+      return row ? statusOk({ ...row }) : statusFail('线索不存在')
+    })
+
+    router.get('/demo/pictures/:file', (ctx) => {
+      const svg = MARKET_PICTURES[ctx.params.file.replace(/\.svg$/, '')]
+      if (!svg) return new Response('not found', { status: 404 })
+      return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
+    })
+
+    /** Test only: the list queries received since the last reset. */
+    router.get('/__demo/market/queries', (ctx) => json(own(ctx).received))
+  },
 })
