@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { pageHarness } from '@/components/content/pageHarness'
+import { mountPages } from '@/test/pages'
 import ListPage from './article_list.vue'
 import DetailsPage from './article_details.vue'
 
@@ -9,38 +9,38 @@ const LIST_ROUTE = 'message/article_list'
 const DETAILS_ROUTE = 'message/article_details'
 const LIST = '/papi/tarqo/site/cms/list'
 
-let harness: ReturnType<typeof pageHarness> | undefined
+let harness: ReturnType<typeof mountPages> | undefined
 afterEach(() => {
   harness?.unmount()
   harness = undefined
 })
 
 async function openList(storage: Record<string, unknown> = { common: { token: 'T1', user_id: 101, mobile: '13800000001' } }) {
-  harness = pageHarness({ [LIST_ROUTE]: ListPage, [DETAILS_ROUTE]: DetailsPage }, { storage })
+  harness = mountPages({ [LIST_ROUTE]: ListPage, [DETAILS_ROUTE]: DetailsPage }, { storage })
   await harness.fake.navigator.open('/message/article_list')
   await flushPromises()
   return harness
 }
 
-const rows = (h: ReturnType<typeof pageHarness>) => h.page(LIST_ROUTE).findAll('.news__row')
+const rows = (h: ReturnType<typeof mountPages>) => h.page(LIST_ROUTE).findAll('.news__row')
 
 describe('recycling news', () => {
   it('lists the first ten of 25 articles, with no way to more, and no pull-down', async () => {
     const h = await openList()
     expect(rows(h)).toHaveLength(10)
-    expect(h.sent(LIST).map((r) => r.data)).toEqual([{ page_no: 1, page_size: 10, cate_id: 129, user_id: 101 }])
+    expect(h.sentTo(LIST).map((r) => r.data)).toEqual([{ page_no: 1, page_size: 10, cate_id: 129, user_id: 101 }])
     expect(h.fake.navigator.top?.hooks.pullDown).toEqual([])
     expect(h.fake.navigator.top?.hooks.reachBottom).toEqual([])
   })
 
   it('an empty category shows the empty note; a signed-out reader sends no user_id', async () => {
-    harness = pageHarness({ [LIST_ROUTE]: ListPage }, { storage: {} })
+    harness = mountPages({ [LIST_ROUTE]: ListPage }, { storage: {} })
     const content = harness.demo.state.modules.content as { articles: Array<{ cate_id: number }> }
     content.articles = content.articles.filter((a) => a.cate_id !== 129)
     await harness.fake.navigator.open('/message/article_list')
     await flushPromises()
     expect(harness.page(LIST_ROUTE).text()).toContain('啊哦，您搜索的结果不存在～')
-    expect(harness.sent(LIST)[0].data).not.toHaveProperty('user_id')
+    expect(harness.sentTo(LIST)[0].data).not.toHaveProperty('user_id')
   })
 
   it('a row opens its details; coming back reloads page 1 and replaces the rows', async () => {
@@ -58,7 +58,7 @@ describe('recycling news', () => {
 
       await h.fake.navigator.back()
       await vi.advanceTimersByTimeAsync(0)
-      expect(h.sent(LIST)).toHaveLength(2)
+      expect(h.sentTo(LIST)).toHaveLength(2)
       expect(rows(h)).toHaveLength(10)
     } finally {
       vi.useRealTimers()
@@ -68,7 +68,7 @@ describe('recycling news', () => {
   it('details of a video show the title alone', async () => {
     vi.useFakeTimers()
     try {
-      harness = pageHarness({ [DETAILS_ROUTE]: DetailsPage })
+      harness = mountPages({ [DETAILS_ROUTE]: DetailsPage })
       await harness.fake.navigator.open('/message/article_details?code=ind03')
       await vi.advanceTimersByTimeAsync(0)
       const details = harness.page(DETAILS_ROUTE)

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/settings'
-import { pageHarness } from '@/components/content/pageHarness'
+import { mountPages } from '@/test/pages'
 import ArticlePage from './index.vue'
 
 const ROUTE = 'discovery/article/index'
 const FINISH = '/papi/app/score/task/finish'
 const SIGNED_IN = { common: { token: 'T1', user_id: 101, mobile: '13800000001' } }
 
-let harness: ReturnType<typeof pageHarness> | undefined
+let harness: ReturnType<typeof mountPages> | undefined
 afterEach(() => {
   harness?.unmount()
   harness = undefined
@@ -16,7 +16,7 @@ afterEach(() => {
 })
 
 async function openArticle(url: string, storage: Record<string, unknown> = SIGNED_IN) {
-  harness = pageHarness({ [ROUTE]: ArticlePage }, { storage })
+  harness = mountPages({ [ROUTE]: ArticlePage }, { storage })
   await harness.fake.navigator.open(url)
   // The article loads after a zero delay on show.
   await vi.advanceTimersByTimeAsync(0)
@@ -33,11 +33,11 @@ describe('article page: reading task', () => {
     h.fake.navigator.fireTop('hide')
     h.fake.navigator.fireTop('show')
     await vi.advanceTimersByTimeAsync(7000)
-    expect(h.sent(FINISH)).toHaveLength(0)
+    expect(h.sentTo(FINISH)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(h.sent(FINISH).map((r) => r.data)).toEqual([{ user_id: 101, config_id: 1026 }])
+    expect(h.sentTo(FINISH).map((r) => r.data)).toEqual([{ user_id: 101, config_id: 1026 }])
     await vi.advanceTimersByTimeAsync(5000)
-    expect(h.sent(FINISH)).toHaveLength(1)
+    expect(h.sentTo(FINISH)).toHaveLength(1)
   })
 
   it('keeps counting under another page, and reports again one second after a later show', async () => {
@@ -45,18 +45,18 @@ describe('article page: reading task', () => {
     await vi.advanceTimersByTimeAsync(5000)
     await h.fake.navigator.open('/message/article_list')
     await vi.advanceTimersByTimeAsync(6000)
-    expect(h.sent(FINISH)).toHaveLength(1)
+    expect(h.sentTo(FINISH)).toHaveLength(1)
     await h.fake.navigator.back()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(h.sent(FINISH)).toHaveLength(2)
+    expect(h.sentTo(FINISH)).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(h.sent(FINISH)).toHaveLength(2)
+    expect(h.sentTo(FINISH)).toHaveLength(2)
   })
 
   it('sends nothing for a reader who is not signed in, and stops ticking when the page goes', async () => {
     const h = await openArticle('/discovery/article/index?code=ind01', { common: { user_id: 101, mobile: '13800000001' } })
     await vi.advanceTimersByTimeAsync(12_000)
-    expect(h.sent(FINISH)).toEqual([])
+    expect(h.sentTo(FINISH)).toEqual([])
     expect(h.fake.requests.map((r) => r.path)).toEqual(['/papi/tarqo/site/articles/ind01'])
     expect(vi.getTimerCount()).toBe(0)
 
@@ -64,7 +64,7 @@ describe('article page: reading task', () => {
     await vi.advanceTimersByTimeAsync(4000)
     await signedIn.fake.navigator.redirect('/message/article_list')
     await vi.advanceTimersByTimeAsync(20_000)
-    expect(signedIn.sent(FINISH)).toEqual([])
+    expect(signedIn.sentTo(FINISH)).toEqual([])
   })
 })
 
@@ -115,11 +115,11 @@ describe('article page: what it shows', () => {
   })
 
   it('opened from a scanned code: reads the scene of the first page and records the sharer', async () => {
-    harness = pageHarness({ [ROUTE]: ArticlePage })
+    harness = mountPages({ [ROUTE]: ArticlePage })
     await harness.fake.navigator.switchTab('/pages/index/index?scene=' + encodeURIComponent('dId=kh02&sId=77&hidden=1'))
     await harness.fake.navigator.open('/discovery/article/index')
     await vi.advanceTimersByTimeAsync(0)
-    expect(harness.sent('/papi/tarqo/site/articles/kh02')).toHaveLength(1)
+    expect(harness.sentTo('/papi/tarqo/site/articles/kh02')).toHaveLength(1)
     expect(harness.page(ROUTE).find('.article__author').exists()).toBe(false)
     expect(harness.fake.storage.get('engineerId')).toMatchObject({ tid: '77', rid: 0 })
   })

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { pageHarness } from '@/components/content/pageHarness'
+import { mountPages } from '@/test/pages'
 import { describe as describeText } from '@/components/content/videoText'
 import VideoPage from './index.vue'
 
 const ROUTE = 'discovery/play/index'
 
-let harness: ReturnType<typeof pageHarness> | undefined
+let harness: ReturnType<typeof mountPages> | undefined
 afterEach(() => {
   harness?.unmount()
   harness = undefined
 })
 
 async function openVideo(code: string) {
-  harness = pageHarness({ [ROUTE]: VideoPage })
+  harness = mountPages({ [ROUTE]: VideoPage })
   await harness.fake.navigator.open(`/discovery/play/index?code=${code}`)
   await flushPromises()
   const page = harness.page(ROUTE)

@@ -1,30 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import BaseList from '@/components/BaseList.vue'
-import { pageHarness } from '@/components/content/pageHarness'
+import { mountPages } from '@/test/pages'
 import NewsTab from './index.vue'
 
 const ROUTE = 'pages/discovery/index'
 const LIST = '/papi/tarqo/site/cms/list'
 const SIGNED_IN = { common: { token: 'T1', user_id: 101, mobile: '13800000001' } }
 
-let harness: ReturnType<typeof pageHarness> | undefined
+let harness: ReturnType<typeof mountPages> | undefined
 afterEach(() => {
   harness?.unmount()
   harness = undefined
 })
 
 async function openTab(storage: Record<string, unknown> = SIGNED_IN, consultCode?: unknown) {
-  harness = pageHarness({ [ROUTE]: NewsTab }, { storage })
+  harness = mountPages({ [ROUTE]: NewsTab }, { storage })
   if (consultCode !== undefined) harness.demo.state.documents.consultCode = consultCode
   await harness.fake.navigator.switchTab('/pages/discovery/index')
   await flushPromises()
   return harness
 }
 
-const rows = (h: ReturnType<typeof pageHarness>) => h.page(ROUTE).findAll('article.article-item')
+const rows = (h: ReturnType<typeof mountPages>) => h.page(ROUTE).findAll('article.article-item')
 
-async function reachEnd(h: ReturnType<typeof pageHarness>) {
+async function reachEnd(h: ReturnType<typeof mountPages>) {
   h.page(ROUTE).findComponent(BaseList).vm.$emit('scrolltolower')
   await flushPromises()
 }
@@ -38,21 +38,21 @@ describe('News tab', () => {
     ['missing', {}, 18],
   ])('category from the document (%s): %i', async (_name, doc, cate) => {
     const h = await openTab(SIGNED_IN, doc)
-    expect(h.sent(LIST).map((r) => r.data)).toEqual([{ cate_id: cate, is_open: 1, is_page: 1, page_max: 10, page_no: 1, page_size: 10, user_id: 101 }])
+    expect(h.sentTo(LIST).map((r) => r.data)).toEqual([{ cate_id: cate, is_open: 1, is_page: 1, page_max: 10, page_no: 1, page_size: 10, user_id: 101 }])
     expect(rows(h).length).toBe(10)
     expect(h.fake.state.tabBarHidden).toBeGreaterThan(0)
   })
 
   it('a reader who is not signed in gets the feed without user_id', async () => {
     const h = await openTab({})
-    expect(h.sent(LIST)[0].data).not.toHaveProperty('user_id')
+    expect(h.sentTo(LIST)[0].data).not.toHaveProperty('user_id')
   })
 
   it('pages down, and a later show starts again from page 1 alone', async () => {
     const h = await openTab()
     await reachEnd(h)
     await reachEnd(h)
-    expect(h.sent(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 3])
+    expect(h.sentTo(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 3])
     expect(rows(h).length).toBe(24)
 
     await h.fake.navigator.switchTab('/pages/index/index')
@@ -63,7 +63,7 @@ describe('News tab', () => {
   })
 
   it('stops at 100 rows with "到底啦到底啦" and asks for nothing more', async () => {
-    harness = pageHarness({ [ROUTE]: NewsTab }, { storage: SIGNED_IN })
+    harness = mountPages({ [ROUTE]: NewsTab }, { storage: SIGNED_IN })
     const content = harness.demo.state.modules.content as { articles: Array<Record<string, unknown>> }
     const first = content.articles[0]
     for (let i = 0; i < 120; i++) content.articles.push({ ...first, code: `more${i}` })
@@ -71,10 +71,10 @@ describe('News tab', () => {
     await flushPromises()
     for (let page = 2; page <= 10; page++) await reachEnd(harness)
     expect(rows(harness).length).toBe(100)
-    const asked = harness.sent(LIST).length
+    const asked = harness.sentTo(LIST).length
 
     await reachEnd(harness)
-    expect(harness.sent(LIST).length).toBe(asked)
+    expect(harness.sentTo(LIST).length).toBe(asked)
     expect(harness.fake.toasts.map((t) => t.message)).toEqual(['到底啦到底啦'])
   })
 
@@ -85,14 +85,14 @@ describe('News tab', () => {
     await reachEnd(h)
     expect(rows(h).length).toBe(10)
     await reachEnd(h)
-    expect(h.sent(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 2])
+    expect(h.sentTo(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 2])
     expect(rows(h).length).toBe(20)
 
     h.demo.failNext('/papi/tarqo/js/consultCode', 500)
     await h.fake.navigator.switchTab('/pages/index/index')
     await h.fake.navigator.switchTab('/pages/discovery/index')
     await flushPromises()
-    expect(h.sent(LIST)).toHaveLength(3)
+    expect(h.sentTo(LIST)).toHaveLength(3)
     expect(rows(h).length).toBe(20)
   })
 
