@@ -1,14 +1,16 @@
 import { createApp } from 'vue'
 import { installBrowserPlatform } from '@/platform/browser'
-import { installRouter } from '@/router'
+import { installApp } from '@/app/install'
+import { platformConfig } from '@/app/platformConfig'
 import { createStore } from '@/store'
 import App from './App.vue'
+import './styles/theme.css'
 import './styles/global.css'
 
-const platform = installBrowserPlatform()
+const platform = installBrowserPlatform(platformConfig)
 const app = createApp(App)
 app.use(createStore())
-installRouter(platform.navigator)
+installApp(platform.navigator)
 app.mount('#app')
 
 // The splash stays until the first page is on screen.

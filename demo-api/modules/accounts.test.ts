@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCode, getPasswrod, getRand, getSendCode, userDestory } from '@/api/ssoApi'
 import { getAdmToken, getMerchantInfo, getUserIden, getUserInfo } from '@/api/userApi'
-import { storeLoginAnswer } from '@/app/loginRecord'
+import { storeLoginAnswer } from '@/app/session'
 import { withDemoApi } from '@/test/demo'
 import { smsProof } from '@/views/userPages/login/smsCode'
 import type { AccountsState } from './accounts.ts'

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform'
 import { installRouter } from '@/router'
 import { resetSignIn } from '@/router/signIn'
 import { useCommonStore } from '@/store'
 import { runBindingChain, runLoginChain } from './identity'
-import { readCommon, storeLoginAnswer } from './loginRecord'
+import { readCommon, storeLoginAnswer } from './session'
 
 // Scripted server answers by path; a function gives the body, `null` answers HTTP 500.
 type Script = Record<string, unknown>

@@ -10,7 +10,7 @@ import { platform } from '@/platform'
 import type { PageEntry } from '@/platform/navigator/navigator'
 import { useCommonStore } from '@/store'
 import { filterEmoji } from '@/utils'
-import { markCanCommission, maskedMobile, readAppInfo, readCommon, writeCommon, type LoginRecord } from './loginRecord'
+import { markCanCommission, maskedMobile, readAppInfo, readCommon, writeCommon, type LoginRecord } from './session'
 
 export const IDENTITY_APPLICATION = '/userPages/apply/recycler_settled'
 

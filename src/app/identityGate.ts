@@ -4,7 +4,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { getMerchantInfo, type MerchantRow } from '@/api/userApi'
 import { platform } from '@/platform'
-import { readCommon } from './loginRecord'
+import { readCommon } from './session'
 
 export const NOT_APPROVED = '该商户尚未审核通过，审核通过后再来操作'
 

@@ -1,7 +1,7 @@
 // The HTTP client over fetch. GET data goes into the query string; other data
 // is sent as JSON, or as form fields under the form content type. The answer
 // text is parsed as JSON where it can be.
-import { networkTimeout } from '@/app/pages'
+import type { NetworkTimeouts } from './types'
 import type { DownloadResponse, Http, HttpFailure, HttpRequest, HttpResponse, UploadRequest, UploadResponse } from './types'
 
 type Fetch = (input: Request) => Promise<Response>
@@ -46,7 +46,13 @@ async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<
   }
 }
 
-export function createHttp(fetchImpl: Fetch = (r) => fetch(r), base: () => string = () => location.origin): Http {
+const DEFAULT_TIMEOUTS: NetworkTimeouts = { request: 60000, uploadFile: 60000, downloadFile: 60000 }
+
+export function createHttp(
+  fetchImpl: Fetch = (r) => fetch(r),
+  base: () => string = () => location.origin,
+  networkTimeout: NetworkTimeouts = DEFAULT_TIMEOUTS,
+): Http {
   const absolute = (url: string) => new URL(url, base()).toString()
 
   return {

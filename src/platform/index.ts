@@ -1,7 +1,7 @@
 // The one platform the app runs on, installed at start-up (or by a test).
 // Modules read it at call time: `platform.storage.get('common')`.
-import type { AppSystem, AppUpdate, Clock, Device, Http, KeyValueStorage, Media, Push, Share, Ui, WeChat } from './types'
-import type { Navigator } from './navigator/navigator'
+import type { AppSystem, AppUpdate, Clock, Device, Http, KeyValueStorage, Media, NetworkTimeouts, Push, Share, Ui, WeChat } from './types'
+import type { Navigator, PageTable } from './navigator/navigator'
 
 export interface Platform {
   navigator: Navigator
@@ -18,6 +18,13 @@ export interface Platform {
   appUpdate: AppUpdate
 }
 
+/** What the app hands the platform when it installs it. */
+export interface PlatformConfig {
+  pages: PageTable
+  version: { name: string; code: number }
+  timeouts: NetworkTimeouts
+}
+
 export const platform = {} as Platform
 
 export function installPlatform(impl: Platform): Platform {
@@ -26,3 +33,4 @@ export function installPlatform(impl: Platform): Platform {
 }
 
 export type * from './types'
+export type { PageTable } from './navigator/navigator'

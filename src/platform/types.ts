@@ -88,6 +88,13 @@ export interface Push {
   subscribe(listener: (message: PushMessage) => void): () => void
 }
 
+/** Milliseconds before a network call gives up. */
+export interface NetworkTimeouts {
+  request: number
+  uploadFile: number
+  downloadFile: number
+}
+
 export interface HttpRequest {
   url: string
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE'

@@ -1,4 +1,4 @@
-import { readCommon } from '@/app/loginRecord'
+import { isAuthorised, readCommon } from '@/app/session'
 import { platform } from '@/platform'
 import { useCommonStore } from '@/store'
 import { BIND_PAGE, LOGIN_PAGE, openSignIn } from './signIn'
@@ -9,8 +9,8 @@ import { BIND_PAGE, LOGIN_PAGE, openSignIn } from './signIn'
  * 1000 ms later. No return path is remembered; the user comes back by going back.
  */
 export function authMobile(message = '请登录'): boolean {
+  if (isAuthorised()) return false
   const common = readCommon()
-  if (common.user_id && common.mobile) return false
   if (message) platform.ui.toast(message, { icon: 'none', mask: true })
   let target = BIND_PAGE
   if (!common.user_id) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach as setUp, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform'
 import { useCommonStore } from '@/store'
 import { installRouter } from './index'
 import { authMobile } from './authGuard'

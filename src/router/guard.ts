@@ -1,7 +1,7 @@
 // The check before every navigation the app requests. A page that needs an
 // authorised user is never opened without one: the user is sent to sign in
 // (or to bind a phone number) and the page is remembered as the way back.
-import { readCommon } from '@/app/loginRecord'
+import { isAuthorised, isSignedIn, readCommon } from '@/app/session'
 import { useCommonStore } from '@/store'
 import type { RouteTarget } from '@/platform/navigator/navigator'
 import { findRoute } from './routes'
@@ -19,10 +19,9 @@ function rememberReturnPath(to: RouteTarget, from: string | null) {
 export function beforeEach(to: RouteTarget, from: string | null): boolean {
   const meta = findRoute('/' + to.route)?.meta ?? {}
   if (meta.authMobile) {
-    const common = readCommon()
-    if (common.user_id && common.mobile) return true
+    if (isAuthorised()) return true
     rememberReturnPath(to, from)
-    if (common.user_id) {
+    if (readCommon().user_id) {
       openSignIn(BIND_PAGE)
     } else {
       useCommonStore().SET_AUTHMOBILE(true)
@@ -31,7 +30,7 @@ export function beforeEach(to: RouteTarget, from: string | null): boolean {
     return false
   }
   if (meta.isLogin) {
-    if (readCommon().token) return true
+    if (isSignedIn()) return true
     rememberReturnPath(to, from)
     openSignIn(LOGIN_PAGE)
     return false

@@ -3,7 +3,7 @@
 // when the navigator unloads them.
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { FakePlatformOptions } from '@/platform/fake'
+import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { PAGE_KEY } from '@/platform/navigator/hooks'
 import type { PageEntry } from '@/platform/navigator/navigator'
 import { withDemoApi } from './demo'

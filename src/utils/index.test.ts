@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createFakePlatform } from '@/platform/fake'
+import { createFakePlatform } from '@/test/fakePlatform'
 import { dateFormat, filterEmoji, isNotLogin, pickBy, removeStorage, showPopup, toPageTemp, toast, urlToObj } from './index'
 
 afterEach(() => vi.useRealTimers())
@@ -82,9 +82,9 @@ describe('toasts, storage and the page opener', () => {
     ])
   })
 
-  it('removeStorage drops the login keys only', () => {
-    const keep = { toPath: '/stock/index', admTokenFrom: { admToken: 'a' }, quickPublishDraft: { title: 'x' } }
-    const fake = createFakePlatform({ storage: { user: 1, common: { token: 't' }, homeInfo: 2, appInfo: { open_id: 'o' }, ...keep } })
+  it('removeStorage drops the login keys and the admin token that went with the login, nothing else', () => {
+    const keep = { toPath: '/stock/index', quickPublishDraft: { title: 'x' } }
+    const fake = createFakePlatform({ storage: { user: 1, common: { token: 't' }, homeInfo: 2, appInfo: { open_id: 'o' }, admTokenFrom: { admToken: 'a' }, ...keep } })
     removeStorage()
     expect(fake.storage.dump()).toEqual(keep)
   })

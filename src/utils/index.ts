@@ -1,5 +1,5 @@
 // Small shared functions used by pages of every area of the app.
-import { readCommon } from '@/app/loginRecord'
+import { clearLogin, isAuthorised } from '@/app/session'
 import { platform } from '@/platform'
 import { LOGIN_PAGE, openSignIn } from '@/router/signIn'
 
@@ -36,8 +36,7 @@ export function urlToObj(text: string): Record<string, string | undefined> {
  * (and opens the login page at once) when the caller must stop.
  */
 export function isNotLogin(message?: string): boolean {
-  const common = readCommon()
-  if (common.user_id && common.mobile) return false
+  if (isAuthorised()) return false
   if (message) platform.ui.toast(message, { icon: 'none', mask: true })
   openSignIn(LOGIN_PAGE)
   return true
@@ -78,12 +77,8 @@ export function filterEmoji(text?: string | null): string {
   return text.replace(/\uD83C[\uDF00-\uDFFF]|\uD83D[\uDC00-\uDE4F]/g, '')
 }
 
-/** The storage keys of a login; the return path, admin token and unfinished forms stay. */
-export const LOGIN_KEYS = ['user', 'common', 'homeInfo', 'appInfo'] as const
-
-export function removeStorage(): void {
-  for (const key of LOGIN_KEYS) platform.storage.remove(key)
-}
+/** Removes the login's storage keys; the return path and unfinished forms stay. */
+export const removeStorage = clearLogin
 
 /** Opens a page on top of the stack; an empty address says so and opens nothing. */
 export function toPageTemp(url = ''): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createFakePlatform } from '@/platform/fake'
+import { createFakePlatform } from '@/test/fakePlatform'
 import { settings } from '@/app/settings'
 import { articleShareCard, leadShareCard, listingShareCard, shareToWeChat, SHARE_PICTURE, storeShareCard } from './shareCard'
 

@@ -1,6 +1,6 @@
 // Picture upload, shared by every form with pictures. The upload goes straight
 // to the platform's upload service: no signature, only the two headers below.
-import { readCommon } from '@/app/loginRecord'
+import { readCommon } from '@/app/session'
 import { settings } from '@/app/settings'
 import { platform } from '@/platform'
 

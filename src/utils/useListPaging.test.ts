@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SilentRequestError } from '@/api/request'
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform'
 import { useListPaging, type ListPage } from './useListPaging'
+
+let fake: FakePlatform
+beforeEach(() => {
+  fake = createFakePlatform()
+})
 
 interface Row {
   id: number
@@ -30,7 +36,7 @@ describe('useListPaging', () => {
     expect(paging.list.value).toEqual(rows(1, 2))
     expect(paging.params.page_max).toBe(2)
 
-    done = paging.scrolltolower()
+    done = paging.loadMore()
     expect(calls[1].query).toEqual({ status: '2', pageSize: 10, startPage: 2 })
     calls[1].answer({ list: rows(3), pageMax: '2' })
     await done
@@ -38,7 +44,7 @@ describe('useListPaging', () => {
     expect(paging.params.startPage).toBe(2)
 
     // On the last page reaching the end does nothing at all.
-    expect(await paging.scrolltolower()).toBe(false)
+    expect(await paging.loadMore()).toBe(false)
     expect(load).toHaveBeenCalledTimes(2)
     expect(paging.params.startPage).toBe(2)
   })
@@ -70,14 +76,16 @@ describe('useListPaging', () => {
     calls[0].answer({ list: rows(1), pageMax: 3 })
     await done
 
-    done = paging.scrolltolower()
+    done = paging.loadMore()
     failIt(calls[1] as never)
     expect(await done).toBe(false)
     expect(paging.params.page_no).toBe(1)
     expect(paging.list.value).toEqual(rows(1))
     expect(paging.loading.value).toBe(false)
+    expect(paging.error.value).toBe(true)
+    expect(paging.finished.value).toBe(false)
 
-    void paging.scrolltolower()
+    void paging.loadMore()
     expect(calls[2].query.page_no).toBe(2)
   })
 
@@ -87,7 +95,7 @@ describe('useListPaging', () => {
     let done = paging.reload()
     calls[0].answer({ list: rows(1), pageMax: 3 })
     await done
-    done = paging.scrolltolower()
+    done = paging.loadMore()
     calls[1].answer({ list: rows(2), pageMax: 3 })
     await done
 
@@ -107,7 +115,7 @@ describe('useListPaging', () => {
     await done
 
     // A next page is on its way when the filter changes and the list restarts.
-    const nextPage = paging.scrolltolower()
+    const nextPage = paging.loadMore()
     paging.params.status = '1'
     const restart = paging.reload()
     calls[1].answer({ list: rows(2), pageMax: 5 })
@@ -131,9 +139,9 @@ describe('useListPaging', () => {
     let done = paging.reload()
     calls[0].answer({ list: rows(1), pageMax: 4 })
     await done
-    done = paging.scrolltolower()
-    void paging.scrolltolower()
-    void paging.scrolltolower()
+    done = paging.loadMore()
+    void paging.loadMore()
+    void paging.loadMore()
     expect(load).toHaveBeenCalledTimes(2)
     calls[1].answer({ list: rows(2), pageMax: 4 })
     await done
@@ -153,7 +161,7 @@ describe('useListPaging', () => {
     await done
     expect(paging.list.value).toEqual(rows(1))
 
-    void paging.scrolltolower()
+    void paging.loadMore()
     expect(calls[2].query).toEqual({ status: '4', page_no: 1 })
   })
 
@@ -165,5 +173,84 @@ describe('useListPaging', () => {
     await done
     expect(paging.list.value).toEqual([])
     expect(paging.params.page_max).toBe(0)
+  })
+
+  it.each([
+    ['an HTTP 500 nobody reported', { statusCode: 500, data: '' }, ['网络异常，请稍后再试']],
+    ['no answer at all', { errMsg: 'request:fail timeout' }, ['网络异常，请稍后再试']],
+    ['a login time-out, which spoke already', new SilentRequestError('login timeout'), []],
+  ])('a failed load says what nobody said: %s', async (_, failure, toasts) => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    const done = paging.reload()
+    calls[0].fail(failure)
+    await done
+    expect(fake.toasts.map((t) => t.message)).toEqual(toasts)
+  })
+
+  it('after overlapping reloads the page number always names the rows on screen', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    let done = paging.reload()
+    calls[0].answer({ list: rows(1, 2), pageMax: 5 })
+    await done
+    for (const [i, next] of [[1, rows(3, 4)], [2, rows(5, 6)]] as const) {
+      done = paging.loadMore()
+      calls[i].answer({ list: [...next], pageMax: 5 })
+      await done
+    }
+    expect(paging.params.page_no).toBe(3)
+
+    // A second reload supersedes the first and fails: rows 1-6 stay, and so does page 3.
+    const first = paging.reload()
+    const second = paging.refresherrefresh()
+    calls[3].answer({ list: rows(9), pageMax: 1 })
+    calls[4].fail({ statusCode: 500 })
+    await Promise.all([first, second])
+    expect(paging.list.value).toEqual(rows(1, 2, 3, 4, 5, 6))
+    expect(paging.params.page_no).toBe(3)
+
+    void paging.loadMore()
+    expect(calls[5].query.page_no).toBe(4)
+  })
+
+  it('finished once the last page is shown; an empty first answer is finished and loaded', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ load })
+    expect(paging.loaded.value).toBe(false)
+    const done = paging.reload()
+    expect(paging.loading.value).toBe(true)
+    calls[0].answer({ list: [], pageMax: 0 })
+    await done
+    expect(paging.finished.value).toBe(true)
+    expect(paging.loaded.value).toBe(true)
+    // Finished: the frame asking for more gets nothing, and its loading flag drops again.
+    paging.loading.value = true
+    expect(await paging.loadMore()).toBe(false)
+    expect(paging.loading.value).toBe(false)
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('a first load that failed is tried again from page 1 when the frame asks for more', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ params: { status: '1' }, load })
+    const done = paging.reload()
+    calls[0].answer(null)
+    await done
+    void paging.loadMore()
+    expect(calls[1].query).toEqual({ status: '1', page_no: 1 })
+  })
+
+  it('with sendPaging the whole record goes out: page_max and refresh beside the page number', async () => {
+    const { load, calls } = scripted()
+    const paging = useListPaging<Row>({ params: { cate_id: 130, page_max: 10, page_size: 10 }, sendPaging: true, load })
+    let done = paging.refresherrefresh()
+    expect(calls[0].query).toEqual({ cate_id: 130, page_max: 10, page_size: 10, page_no: 1, refresh: true })
+    calls[0].answer({ list: rows(1), pageMax: 4 })
+    await done
+    done = paging.loadMore()
+    expect(calls[1].query).toEqual({ cate_id: 130, page_max: 4, page_size: 10, page_no: 2, refresh: false })
+    calls[1].answer({ list: rows(2), pageMax: 4 })
+    await done
   })
 })

@@ -1,24 +1,26 @@
 // Paging of a list page: the request and paging state `params`, the rows, and
-// the two handlers that answer the list frame's events ("refresherrefresh",
-// "scrolltolower"). The page supplies the loader; this module applies answers,
-// so every paged list keeps the same rules:
+// the state the list frame (BaseList, shaped like Vant's List) binds to:
+// `loading`, `finished` and `error`. The page supplies the loader; this module
+// applies answers, so every paged list keeps the same rules:
 // - an answer for a superseded request (the list restarted since) is dropped;
-// - a failed load changes nothing shown, and the page number stays where it
-//   was, so no page is ever skipped;
-// - the pull-down indicator ends when the load ends, failed or not.
+// - a failed load changes nothing shown, and the page number always names the
+//   last page of the rows on screen, so no page is skipped or shown twice;
+// - the pull-down indicator ends when the load ends, failed or not;
+// - a failure that nobody reported says "网络异常，请稍后再试".
 //
-//   const { params, list, reload, refresherrefresh, scrolltolower } = useListPaging({
+//   const paging = useListPaging({
 //     params: { status: '', pageSize: 10 },
 //     pageNo: 'startPage',
 //     load: async (query) => {
 //       const res = await getOrderList(query)
-//       return res.statusCode === 200 ? { list: res.data.list, pageMax: res.data.pages } : null
+//       return accepted(res) ? { list: res.data.list, pageMax: res.data.pages } : null
 //     },
 //   })
-//   <BaseList :is-paging="false" :list-data="list" :params="params" page-no="startPage"
-//     @refresherrefresh="refresherrefresh" @scrolltolower="scrolltolower">
-import { reactive, ref, toRaw, type Ref } from 'vue'
-import { isSilent } from '@/api/request'
+//   <BaseList v-model:loading="paging.loading.value" v-model:error="paging.error.value"
+//     :finished="paging.finished.value" :refreshing="paging.refreshing.value" :list-data="paging.list.value"
+//     @load="paging.loadMore" @refresherrefresh="paging.refresherrefresh">
+import { computed, reactive, ref, toRaw, type Ref } from 'vue'
+import { endRequest } from './requestEnd'
 
 /** One page of rows and the last page number, as the loader hands it back. */
 export interface ListPage<T> {
@@ -26,81 +28,105 @@ export interface ListPage<T> {
   pageMax: number | string | null | undefined
 }
 
-/**
- * Asks for one page. `query` is the page's filters with the page number to
- * load (the paging fields `refresh` and the last page stay out). Resolve with
- * the page, or with null/false when the answer was refused (the page has said
- * why); a rejection counts as a failure too.
- */
-export type ListLoader<T> = (query: Record<string, unknown>) => Promise<ListPage<T> | null | undefined | false>
-
-export interface ListPagingOptions<T, P extends object> {
-  /** The page's filters and any paging values to start from. */
-  params?: P
-  load: ListLoader<T>
-  /** Name of the page-number field: "page_no" (the default) or "startPage". */
-  pageNo?: string
-  /** Name of the last-page field, "page_max" unless given. */
-  pageMax?: string
-  /** Name of the refresh flag, "refresh" unless given. */
-  refresh?: string
+/** The paging fields a list request may carry, by the names the lists use. */
+export interface PagingFields {
+  page_no?: number
+  startPage?: number
+  page_max?: number
+  refresh?: boolean
 }
 
-export type ListParams<P> = P & Record<string, any>
+/**
+ * Asks for one page. `query` is the page's filters with the page number to
+ * load (and, with `sendPaging`, the whole paging record). Resolve with the
+ * page, or with null/false when the answer was refused (the page has said
+ * why); a rejection counts as a failure too.
+ */
+export type ListLoader<T, Q> = (query: Q & PagingFields) => Promise<ListPage<T> | null | undefined | false>
 
-export function useListPaging<T = any, P extends object = Record<string, unknown>>(options: ListPagingOptions<T, P>) {
+export interface ListPagingOptions<T, Q extends object> {
+  /** The page's filters and any paging values to start from. */
+  params?: Partial<Q & PagingFields>
+  load: ListLoader<T, Q>
+  /** Name of the page-number field: "page_no" (the default) or "startPage". */
+  pageNo?: 'page_no' | 'startPage'
+  /**
+   * Send the whole paging record (`page_max` and `refresh` beside the page
+   * number) with each request, for the lists whose server reads it.
+   */
+  sendPaging?: boolean
+}
+
+const PAGE_MAX = 'page_max'
+const REFRESH = 'refresh'
+
+export function useListPaging<T = unknown, Q extends object = Record<string, unknown>>(options: ListPagingOptions<T, Q>) {
   const pageNo = options.pageNo ?? 'page_no'
-  const pageMax = options.pageMax ?? 'page_max'
-  const refresh = options.refresh ?? 'refresh'
 
-  const params = reactive({ [pageNo]: 1, [pageMax]: 1, [refresh]: false, ...options.params }) as ListParams<P>
+  const params = reactive({ [pageNo]: 1, [PAGE_MAX]: 1, [REFRESH]: false, ...options.params }) as Q & PagingFields & Record<string, unknown>
   const list = ref([]) as Ref<T[]>
-  /** A load is on its way. */
+  /** A load is on its way (the frame sets it too when it asks for more). */
   const loading = ref(false)
+  /** The rows on screen end with the last page. */
+  const finished = ref(false)
+  /** The latest load failed; the frame offers to try again. */
+  const error = ref(false)
+  /** Some load has answered, so an empty list means no rows (not "not yet"). */
+  const loaded = ref(false)
+  const refreshing = computed(() => Boolean(params[REFRESH]))
 
   // Each restart from page 1 opens a new generation; answers of an older one are dropped.
   let generation = 0
-  // The filters the rows on screen were loaded with.
-  let shownFilters: string | undefined
+  let busy = false
+  // What the rows on screen are: their last page, the last page there is, and their filters.
+  let shown = { page: 1, filters: undefined as string | undefined }
 
   function filters(): Record<string, unknown> {
     const raw: Record<string, unknown> = { ...toRaw(params) }
     delete raw[pageNo]
-    delete raw[pageMax]
-    delete raw[refresh]
+    delete raw[PAGE_MAX]
+    delete raw[REFRESH]
     return raw
+  }
+
+  function set(field: string, value: unknown) {
+    ;(params as Record<string, unknown>)[field] = value
   }
 
   async function run(page: number, restart: boolean): Promise<boolean> {
     const mine = restart ? ++generation : generation
-    const pageBefore = params[pageNo]
-    if (restart) (params as Record<string, unknown>)[pageNo] = 1
-    const wanted = filters()
-    const key = JSON.stringify(wanted)
+    busy = true
     loading.value = true
+    error.value = false
+    if (restart) set(pageNo, 1)
+    const wanted = filters()
+    const query = (options.sendPaging ? { ...toRaw(params), [pageNo]: page } : { ...wanted, [pageNo]: page }) as Q & PagingFields
 
     let answer: ListPage<T> | null | undefined | false
     try {
-      answer = await options.load({ ...wanted, [pageNo]: page })
+      answer = await options.load(query)
     } catch (err) {
-      // Request failures have told the user already; a fault in the page's own code should not vanish.
-      if (err instanceof Error && !isSilent(err)) console.error('[list] loading failed', err)
+      if (mine === generation) endRequest(err)
       answer = null
     }
 
     if (mine !== generation) return false
-    const state = params as Record<string, unknown>
+    busy = false
     loading.value = false
-    state[refresh] = false
+    set(REFRESH, false)
     if (!answer) {
-      state[pageNo] = pageBefore
+      set(pageNo, shown.page)
+      error.value = true
       return false
     }
     const rows = Array.isArray(answer.list) ? answer.list : []
     list.value = page === 1 ? rows : list.value.concat(rows)
-    state[pageNo] = page
-    state[pageMax] = Number(answer.pageMax) || 0
-    shownFilters = key
+    const last = Number(answer.pageMax) || 0
+    shown = { page, filters: JSON.stringify(wanted) }
+    set(pageNo, page)
+    set(PAGE_MAX, last)
+    finished.value = page >= last
+    loaded.value = true
     return true
   }
 
@@ -111,18 +137,25 @@ export function useListPaging<T = any, P extends object = Record<string, unknown
 
   /** The frame's pull-down: the refresh flag goes on and the list restarts at page 1. */
   function refresherrefresh(): Promise<boolean> {
-    ;(params as Record<string, unknown>)[refresh] = true
+    set(REFRESH, true)
     return run(1, true)
   }
 
-  /** The frame reached its end: the next page, unless this is the last one or a load is running. */
-  function scrolltolower(): Promise<boolean> {
-    const page = Number(params[pageNo]) || 1
-    if (page >= (Number(params[pageMax]) || 0) || loading.value) return Promise.resolve(false)
-    // Rows of other filters (a restart that failed) are never continued: start over.
-    if (shownFilters !== JSON.stringify(filters())) return run(1, true)
-    return run(page + 1, false)
+  /**
+   * The frame wants more rows: the next page, unless the last one is shown or
+   * a load is running. Nothing shown yet (a first load that failed) starts the
+   * list; rows of other filters (a restart that failed) are never continued.
+   */
+  function loadMore(): Promise<boolean> {
+    const stay = () => {
+      loading.value = busy
+      return Promise.resolve(false)
+    }
+    if (busy) return stay()
+    if (!loaded.value || shown.filters !== JSON.stringify(filters())) return run(1, true)
+    if (finished.value) return stay()
+    return run(shown.page + 1, false)
   }
 
-  return { params, list, loading, reload, refresherrefresh, scrolltolower }
+  return { params, list, loading, finished, error, loaded, refreshing, reload, refresherrefresh, loadMore }
 }

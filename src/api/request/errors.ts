@@ -17,3 +17,23 @@ export class SilentRequestError extends Error {
 export function isSilent(err: unknown): err is SilentRequestError {
   return err instanceof SilentRequestError
 }
+
+/** A call refused before it went out: its address would not reach the endpoint it names. */
+export class BadPathError extends Error {
+  constructor(readonly path: string) {
+    super('a path segment is empty, "." or ".."')
+    this.name = 'BadPathError'
+  }
+}
+
+// Rejections whose message the request layer has shown already.
+const reported = new WeakSet<object>()
+
+export function markReported(value: unknown): void {
+  if (value && typeof value === 'object') reported.add(value)
+}
+
+/** The request layer showed the server's message for this rejection. */
+export function isReported(err: unknown): boolean {
+  return Boolean(err) && typeof err === 'object' && reported.has(err as object)
+}

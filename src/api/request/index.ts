@@ -1,4 +1,4 @@
 export { myRequest } from './myRequest'
 export { q } from './encode'
-export { isSilent, SilentRequestError } from './errors'
+export { BadPathError, isReported, isSilent, SilentRequestError } from './errors'
 export type * from './types'

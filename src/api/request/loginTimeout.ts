@@ -1,18 +1,16 @@
-import { platform } from '@/platform'
-import { currentRoute } from '@/router'
-import { LOGIN_PAGE, openSignIn, signInUnderway } from '@/router/signIn'
-import { useCommonStore } from '@/store'
-import { removeStorage } from '@/utils'
-
 /**
- * The server says the login has run out: remember the page being shown, drop
- * the login record and, unless the call was quiet, say so and open the login
- * page. Calls that time out together show one toast and one login page.
+ * What the app does when the server says the login has run out. The request
+ * layer only reports it; the handler is installed at start-up (as the
+ * navigator's guard is), so this layer knows nothing of pages or stores.
  */
+export type LoginTimeoutHandler = (quiet: boolean) => void
+
+let handler: LoginTimeoutHandler = () => undefined
+
+export function setLoginTimeoutHandler(next: LoginTimeoutHandler): void {
+  handler = next
+}
+
 export function handleLoginTimeout(quiet: boolean): void {
-  useCommonStore().SET_TOPATH(currentRoute(platform.navigator))
-  removeStorage()
-  if (quiet || signInUnderway()) return
-  platform.ui.toast('登录超时请重新登录', { icon: 'none', duration: 1000 })
-  openSignIn(LOGIN_PAGE)
+  handler(quiet)
 }

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { withDemoApi } from '@/test/demo'
 import { useCommonStore } from '@/store'
 import { myRequest } from './myRequest'
-import { isSilent } from './errors'
+import { BadPathError, isReported, isSilent } from './errors'
 
 const signedIn = { common: { token: 'T1', user_id: 5, mobile: '13800000000', Authorization: 'AUTH' }, admTokenFrom: { admToken: 'ADM' }, toPath: '/stock/index' }
 
@@ -45,8 +45,27 @@ describe('myRequest against the demo API', () => {
     expect(fake.toasts).toEqual([{ message: '登录超时请重新登录', icon: 'none', duration: 1000 }])
     expect(fake.routes()).toEqual(['pages/index/index', 'shop/index', 'userPages/login/login'])
     expect(useCommonStore().toPath).toBe('/shop/index?type=1')
-    for (const key of ['common', 'user', 'homeInfo', 'appInfo']) expect(fake.storage.get(key)).toBeUndefined()
-    expect(fake.storage.get('admTokenFrom')).toEqual({ admToken: 'ADM' })
+    // The admin token goes with the login: it must not ride on the next user's calls.
+    for (const key of ['common', 'user', 'homeInfo', 'appInfo', 'admTokenFrom']) expect(fake.storage.get(key)).toBeUndefined()
+  })
+
+  it.each(['..', '.', '', '%2e%2E', '%2E'])('refuses a path segment %j before anything is sent', async (code) => {
+    const { fake } = withDemoApi({ storage: signedIn })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const failed = await myRequest({ url: `/papi/tarqo/site/articles/${code}` }).catch((err: unknown) => err)
+    expect(failed).toBeInstanceOf(BadPathError)
+    expect(fake.requests).toEqual([])
+    expect(console.warn).toHaveBeenCalledOnce()
+  })
+
+  it('marks a rejection whose message it showed, and only that one', async () => {
+    const { demo } = withDemoApi({ storage: signedIn })
+    demo.failNext('/papi/tarqo/js/consultCode', 200, 999)
+    const shown = await myRequest({ url: '/papi/tarqo/js/consultCode' }).catch((err: unknown) => err)
+    expect(isReported(shown)).toBe(true)
+    demo.failNext('/papi/tarqo/js/consultCode', 500)
+    const unspoken = await myRequest({ url: '/papi/tarqo/js/consultCode' }).catch((err: unknown) => err)
+    expect(isReported(unspoken)).toBe(false)
   })
 
   it('a quiet call signs the user out without a toast or a login page', async () => {

@@ -2,7 +2,7 @@
 // The count lives with the page and is never reset, so once it has run out
 // every later show reports again one second after it starts ticking.
 import { finishTask, TASK_READ_ARTICLE } from '@/api/scoreApi'
-import { readCommon } from '@/app/loginRecord'
+import { readCommon } from '@/app/session'
 import { platform } from '@/platform'
 
 export const READING_SECONDS = 10

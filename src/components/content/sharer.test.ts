@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/test/fakePlatform'
 import { SHARER_KEY, SHARER_TERM_MS, isSharer, setEngineerIdContent } from './sharer'
 
 const NOW = 1_750_000_000_000

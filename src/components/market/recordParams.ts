@@ -2,34 +2,12 @@
 // app carries it in its own options; one opened from a shared card or a
 // scanned code may find it only on the first page of the stack, or in that
 // page's `scene` text ("id=5&sId=2", URL-encoded once).
-import { urlToObj } from '@/utils'
+import { readOptions, sceneOptions } from '@/utils/pageAddress'
 
 export type PageParams = Record<string, string | undefined>
 
 interface StackPage {
   options: Record<string, string>
-}
-
-function decoded(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return undefined
-  }
-}
-
-/** Options arrive undecoded: each value is decoded once. */
-function decodeOptions(options: Record<string, string>): PageParams {
-  const out: PageParams = {}
-  for (const [key, value] of Object.entries(options)) out[key] = decoded(value) ?? value
-  return out
-}
-
-function sceneParams(options: Record<string, string> | undefined): PageParams {
-  const scene = options?.scene
-  if (!scene) return {}
-  const text = decoded(scene)
-  return text ? urlToObj(text) : {}
 }
 
 const hasId = (params: PageParams) => Boolean(params.id)
@@ -41,6 +19,6 @@ const hasId = (params: PageParams) => Boolean(params.id)
  * is the first page of the stack). Empty when none holds one.
  */
 export function recordParams(own: Record<string, string>, first: StackPage | undefined): PageParams {
-  const sources = [decodeOptions(own), first ? decodeOptions(first.options) : {}, sceneParams(first?.options), sceneParams(own)]
+  const sources = [readOptions(own), readOptions(first?.options), sceneOptions(first?.options.scene), sceneOptions(own.scene)]
   return sources.find(hasId) ?? {}
 }

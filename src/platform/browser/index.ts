@@ -1,11 +1,10 @@
 import { settings } from '@/app/settings'
 import type { Navigator } from '../navigator/navigator'
-import { installPlatform, type Platform } from '../index'
+import { installPlatform, type Platform, type PlatformConfig } from '../index'
 import { createBackKey } from '../backKey'
 import { realClock } from '../clock'
 import { createHttp } from '../http'
 import { createNavigator } from '../navigator/navigator'
-import { appPageTable } from '../pageTable'
 import { createLocalStorage } from '../storage'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
@@ -25,17 +24,17 @@ export interface BrowserPlatform extends Platform {
   startFromAddressBar(): Promise<void>
 }
 
-export function installBrowserPlatform(): BrowserPlatform {
-  const navigator = createNavigator(appPageTable)
+export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform {
+  const navigator = createNavigator(config.pages)
   const backKey = createBackKey(navigator)
   const impl: Platform = {
     navigator,
     storage: createLocalStorage(),
     ui: createBrowserUi(navigator),
-    system: createBrowserSystem(navigator, backKey),
+    system: createBrowserSystem(navigator, backKey, config),
     push: createBrowserPush(),
     clock: realClock,
-    http: createHttp(),
+    http: createHttp(undefined, undefined, config.timeouts),
     share: browserShare,
     wechat: browserWeChat,
     media: browserMedia,

@@ -1,6 +1,5 @@
-import { manifest } from '@/app/manifest'
 import { settings } from '@/app/settings'
-import { startPage } from '@/app/pages'
+import type { PlatformConfig } from '../index'
 import type { BackKey } from '../backKey'
 import type { Navigator } from '../navigator/navigator'
 import type { AppSystem } from '../types'
@@ -8,7 +7,7 @@ import type { AppSystem } from '../types'
 /** Widest the app frame gets on a desktop, in CSS pixels. */
 export const FRAME_MAX_WIDTH = 480
 
-export function createBrowserSystem(navigator: Navigator, backKey: BackKey): AppSystem {
+export function createBrowserSystem(navigator: Navigator, backKey: BackKey, config: PlatformConfig): AppSystem {
   let badge = 0
   return {
     info() {
@@ -17,8 +16,8 @@ export function createBrowserSystem(navigator: Navigator, backKey: BackKey): App
         windowWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH),
         windowHeight: window.innerHeight,
         statusBarHeight: 0,
-        appVersion: manifest.versionName,
-        appVersionCode: manifest.versionCode,
+        appVersion: config.version.name,
+        appVersionCode: config.version.code,
       }
     },
     onBackKey: (listener) => backKey.listen(listener),
@@ -31,7 +30,7 @@ export function createBrowserSystem(navigator: Navigator, backKey: BackKey): App
     },
     quit() {
       // A web page cannot close itself; quitting starts the app over.
-      void navigator.relaunch('/' + startPage)
+      void navigator.relaunch('/' + config.pages.start)
     },
   }
 }

@@ -1,11 +1,13 @@
 import { h, ref } from 'vue'
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { Navigator } from '../navigator/navigator'
+import { createPageLoading } from '../navigator/loading'
 import type { ModalOptions, ModalResult, Ui } from '../types'
 
 export function createBrowserUi(navigator: Navigator): Ui {
+  const loading = createPageLoading(navigator)
   return {
     toast(message, options = {}) {
       const icon = options.icon && options.icon !== 'none' ? options.icon : undefined
@@ -44,10 +46,10 @@ export function createBrowserUi(navigator: Navigator): Ui {
       }
     },
     showLoading(title = '加载中', mask = true) {
-      showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+      loading.show(title, mask)
     },
     hideLoading() {
-      closeToast()
+      loading.hide()
     },
     setNavigationBarTitle(title) {
       const top = navigator.top

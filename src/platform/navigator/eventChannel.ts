@@ -2,7 +2,9 @@
 // first: a message emitted before anyone listens is held, then handed to the
 // first listener of that event, once.
 
-type Listener = (...args: any[]) => void
+// Messages carry whatever the two pages agree on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Listener = (...args: any[]) => void
 
 interface Registration {
   fn: Listener

@@ -1,7 +1,9 @@
 // Page hooks for page components. The page host provides the page's entry;
-// each hook registers with it, and the navigator calls them in order.
-import { inject, type InjectionKey } from 'vue'
-import type { HookName, PageEntry } from './navigator'
+// each hook registers with it, and the navigator calls them in order. A hook
+// registered by a component goes away when that component unmounts, so a
+// part of a page that comes and goes never leaves a handler behind.
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import type { PageEntry, PageHooks } from './navigator'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -11,9 +13,21 @@ export function usePage(): PageEntry {
   return entry
 }
 
-function register(hook: HookName) {
-  return (fn: (...args: any[]) => any) => {
-    usePage().hooks[hook].push(fn)
+/** The page's entry when the caller sits inside a page, else undefined (a component mounted on its own in a test). */
+export function useOptionalPage(): PageEntry | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+function register<K extends keyof PageHooks>(hook: K) {
+  return (fn: PageHooks[K][number]): void => {
+    const list = usePage().hooks[hook] as Array<typeof fn>
+    list.push(fn)
+    if (getCurrentInstance()) {
+      onUnmounted(() => {
+        const at = list.indexOf(fn)
+        if (at >= 0) list.splice(at, 1)
+      })
+    }
   }
 }
 
@@ -22,7 +36,8 @@ export const onPageLoad: (fn: (options: Record<string, string>) => void) => void
 export const onPageShow: (fn: () => void) => void = register('show')
 export const onPageHide: (fn: () => void) => void = register('hide')
 export const onPageUnload: (fn: () => void) => void = register('unload')
-export const onPullDown: (fn: () => void) => void = register('pullDown')
+/** May return a promise: the pull-down indicator ends when it settles. */
+export const onPullDown: (fn: () => unknown) => void = register('pullDown')
 export const onReachBottom: (fn: () => void) => void = register('reachBottom')
 /** Return true to consume the press; the app's own back rule then does nothing. */
 export const onBackKey: (fn: () => boolean | void) => void = register('backKey')

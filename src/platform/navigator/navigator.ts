@@ -3,7 +3,7 @@
 // Covered pages stay alive (their timers keep running), and going back
 // uncovers a page with a show, never a new load.
 import { shallowReactive, ref, type Ref } from 'vue'
-import { EventChannel } from './eventChannel'
+import { EventChannel, type Listener } from './eventChannel'
 import { parseUrl } from './url'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'backKey'
@@ -19,11 +19,32 @@ export interface PageEntry {
   url: string
   channel: EventChannel
   title: Ref<string>
-  hooks: { [K in HookName]: Array<(...args: any[]) => any> }
+  /** The page's loading indicator, drawn over its body (never over its title bar). */
+  loading: Ref<PageLoading | null>
+  hooks: PageHooks
   /** Resolved by the page host once the page's setup has registered its hooks. */
   ready: Promise<void>
   markReady: () => void
   alive: boolean
+}
+
+/** What each page hook is called with and may answer. */
+export interface PageHooks {
+  load: Array<(options: Record<string, string>) => void>
+  show: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  /** May return a promise: the pull-down indicator ends when it settles. */
+  pullDown: Array<() => unknown>
+  reachBottom: Array<() => void>
+  /** true: the page consumed the press. */
+  backKey: Array<() => boolean | void>
+}
+
+export interface PageLoading {
+  title: string
+  /** Blocks taps on the page's body while it shows. */
+  mask: boolean
 }
 
 export interface RouteTarget {
@@ -47,7 +68,7 @@ export interface PageTable {
 }
 
 export interface OpenOptions {
-  events?: Record<string, (...args: any[]) => void>
+  events?: Record<string, Listener>
 }
 
 export interface Navigator {
@@ -93,7 +114,9 @@ export function createNavigator(table: PageTable, host: NavigatorHost = {}): Nav
 
   function fire(entry: PageEntry | undefined, hook: HookName, ...args: unknown[]): unknown[] {
     if (!entry || !entry.alive) return []
-    return entry.hooks[hook].map((fn) => fn(...args))
+    // A page that leaves the screen takes its loading indicator with it.
+    if (hook === 'hide' || hook === 'unload') entry.loading.value = null
+    return [...(entry.hooks[hook] as Array<(...a: unknown[]) => unknown>)].map((fn) => fn(...args))
   }
 
   function createEntry(url: string): PageEntry {
@@ -108,6 +131,7 @@ export function createNavigator(table: PageTable, host: NavigatorHost = {}): Nav
       url,
       channel: new EventChannel(),
       title: ref(table.title(parsed.route)),
+      loading: ref(null),
       hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], backKey: [] },
       ready,
       markReady,

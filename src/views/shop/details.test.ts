@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { button, marketPages, settle } from '@/components/market/harness'
+import { button, marketPages, settle } from '@/test/marketPages'
 import ShopDetails from './shop_details.vue'
 import ClueDetails from './clue_shop_details.vue'
 

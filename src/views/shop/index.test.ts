@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import BaseList from '@/components/BaseList.vue'
-import { button, marketPages, settle } from '@/components/market/harness'
+import { button, marketPages, settle } from '@/test/marketPages'
 import Market from './index.vue'
 
 const MARKET = 'shop/index'
@@ -24,7 +24,9 @@ async function openMarket(query = '') {
     lastQuery: () => t.market().received.filter((q) => q.path.endsWith(LIST)).at(-1)?.data,
     titles: () => page.findAll('.listing-card__title').map((c) => c.text()),
     reachEnd: async () => {
-      page.findComponent(BaseList).vm.$emit('scrolltolower')
+      const list = page.findComponent(BaseList)
+      if (!list.props('finished') && !list.props('loading') && !list.props('error')) list.vm.$emit('load')
+      t.fake.navigator.fireTop('reachBottom')
       await settle(t.fake)
     },
   }
@@ -69,7 +71,7 @@ describe('market list: paging', () => {
     await t.reachEnd()
     expect(t.titles()).toHaveLength(29)
     expect(t.queries().map((q) => q.startPage)).toEqual([1, 2, 3])
-    expect(t.page.get('.market__end').text()).toBe('到底了~')
+    expect(t.page.get('.base-list__foot').text()).toBe('到底了~')
     await t.reachEnd()
     expect(t.messages()).toEqual(['到底啦到底啦'])
     expect(t.queries()).toHaveLength(3)
@@ -79,7 +81,7 @@ describe('market list: paging', () => {
     const t = marketPages({ [MARKET]: Market })
     await t.fake.navigator.start('/pages/index/index')
     await t.fake.navigator.open('/shop/index')
-    t.page(MARKET).findComponent(BaseList).vm.$emit('scrolltolower')
+    t.fake.navigator.fireTop('reachBottom')
     await settle(t.fake)
     expect(t.messages()).toEqual(['到底啦到底啦'])
     expect(t.sentTo(LIST)).toHaveLength(1)
@@ -90,7 +92,9 @@ describe('market list: paging', () => {
     t.demo.failNext('/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageList', 500)
     await t.reachEnd()
     expect(t.titles()).toHaveLength(10)
-    await t.reachEnd()
+    expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+    await t.page.get('.base-list__again').trigger('click')
+    await settle(t.fake)
     expect(t.titles()).toHaveLength(20)
     expect(t.sentTo(LIST).map((r) => (r.data as { startPage: number }).startPage)).toEqual([1, 2, 2])
   })
@@ -110,7 +114,7 @@ describe('market list: paging', () => {
     t.page.findComponent(BaseList).vm.$emit('refresherrefresh')
     await settle(t.fake)
     expect(t.titles()).toHaveLength(10)
-    expect(t.page.findComponent(BaseList).props('params')).toMatchObject({ refresh: false, startPage: 1 })
+    expect(t.page.findComponent(BaseList).props('refreshing')).toBe(false)
   })
 })
 

@@ -24,8 +24,11 @@ async function openTab(storage: Record<string, unknown> = SIGNED_IN, consultCode
 
 const rows = (h: ReturnType<typeof mountPages>) => h.page(ROUTE).findAll('article.article-item')
 
+/** The reader scrolls to the end: the frame asks for more unless it has nothing more to ask. */
 async function reachEnd(h: ReturnType<typeof mountPages>) {
-  h.page(ROUTE).findComponent(BaseList).vm.$emit('scrolltolower')
+  const list = h.page(ROUTE).findComponent(BaseList)
+  if (!list.props('finished') && !list.props('loading') && !list.props('error')) list.vm.$emit('load')
+  h.fake.navigator.fireTop('reachBottom')
   await flushPromises()
 }
 
@@ -84,7 +87,9 @@ describe('News tab', () => {
     h.demo.failNext(LIST, 500)
     await reachEnd(h)
     expect(rows(h).length).toBe(10)
-    await reachEnd(h)
+    expect(h.messages()).toEqual(['网络异常，请稍后再试'])
+    await h.page(ROUTE).get('.base-list__again').trigger('click')
+    await flushPromises()
     expect(h.sentTo(LIST).map((r) => (r.data as { page_no: number }).page_no)).toEqual([1, 2, 2])
     expect(rows(h).length).toBe(20)
 

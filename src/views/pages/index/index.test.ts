@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch } from '@/app/launch'
-import { button, marketPages, settle } from '@/components/market/harness'
+import { button, marketPages, settle } from '@/test/marketPages'
 import type { DemoListing } from '../../../../demo-api/fixtures/market.ts'
 import Home from './index.vue'
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { readCommon } from '@/app/loginRecord'
+import { readCommon } from '@/app/session'
 import { useCommonStore } from '@/store'
 import Bind from './bind.vue'
 import Login from './login.vue'
-import { settle, signInPages } from './harness'
+import { settle, signInPages } from '@/test/signInPages'
 
 const BIND = 'userPages/login/bind'
 const LOGIN = 'userPages/login/login'

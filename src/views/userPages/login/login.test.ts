@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { readCommon } from '@/app/loginRecord'
+import { readCommon } from '@/app/session'
 import { useCommonStore } from '@/store'
 import { md5 } from '@/utils/md5'
 import Login from './login.vue'
 import Bind from './bind.vue'
-import { settle, signInPages } from './harness'
+import { settle, signInPages } from '@/test/signInPages'
 
 const LOGIN = 'userPages/login/login'
 const CODE_LOGIN = '/papi/sso/user/login/code'

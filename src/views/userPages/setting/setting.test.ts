@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { button, marketPages, settle } from '@/components/market/harness'
+import { button, marketPages, settle } from '@/test/marketPages'
 import Setting from './setting.vue'
 
 const SETTING = 'userPages/setting/setting'

@@ -1,4 +1,18 @@
+// The session: the login record kept in storage under `common`, the keys
+// that go with it, and the one place that reads, writes and clears them.
 import { platform } from '@/platform'
+
+/** Storage keys of the session and the hand-over values that go with a login. */
+export const STORAGE_KEYS = {
+  common: 'common',
+  appInfo: 'appInfo',
+  admTokenFrom: 'admTokenFrom',
+  canCommission: 'canCommission',
+  toPath: 'toPath',
+} as const
+
+/** What a login time-out removes. */
+export const LOGIN_KEYS = ['user', 'common', 'homeInfo', 'appInfo'] as const
 
 /**
  * The login record kept in storage under `common`: the login answer, the
@@ -34,7 +48,7 @@ export interface AppInfo {
 
 /** An absent record reads as empty. */
 export function readCommon(): LoginRecord {
-  const record = platform.storage.get<LoginRecord>('common')
+  const record = platform.storage.get<LoginRecord>(STORAGE_KEYS.common)
   return record && typeof record === 'object' ? record : {}
 }
 
@@ -48,9 +62,35 @@ export function isSignedIn(record: LoginRecord = readCommon()): boolean {
   return Boolean(record.token)
 }
 
+/**
+ * The login has ended (a time-out): the login keys go, and with them the
+ * admin token, which belongs to this login's merchant and must never ride on
+ * the next user's calls.
+ */
+export function clearLogin(): void {
+  for (const key of LOGIN_KEYS) platform.storage.remove(key)
+  platform.storage.remove(STORAGE_KEYS.admTokenFrom)
+}
+
+/** Logout and account deletion: nothing of the user stays on the phone. */
+export function clearSession(): void {
+  platform.storage.clear()
+}
+
+/** The admin token that `/papi/` calls carry, as the Home tab last stored it. */
+export function readAdmToken(): string | undefined {
+  const stored = platform.storage.get<{ admToken?: string }>(STORAGE_KEYS.admTokenFrom)
+  return stored && typeof stored === 'object' && stored.admToken ? stored.admToken : undefined
+}
+
+/** Stores what an admin-token answer holds, an absent token included. */
+export function storeAdmToken(admToken: string | undefined): void {
+  platform.storage.set(STORAGE_KEYS.admTokenFrom, { admToken })
+}
+
 /** Writes the whole record back. */
 export function writeCommon(record: LoginRecord): void {
-  platform.storage.set('common', record)
+  platform.storage.set(STORAGE_KEYS.common, record)
 }
 
 /** Merges changed fields into the stored record and writes it back whole. */
@@ -68,19 +108,19 @@ export function storeLoginAnswer(data: Record<string, unknown> | null | undefine
 }
 
 export function readAppInfo(): AppInfo | undefined {
-  const info = platform.storage.get<AppInfo>('appInfo')
+  const info = platform.storage.get<AppInfo>(STORAGE_KEYS.appInfo)
   return info && typeof info === 'object' ? info : undefined
 }
 
 export function storeAppInfo(openId: string | undefined): AppInfo {
   const info: AppInfo = { open_id: openId }
-  platform.storage.set('appInfo', info)
+  platform.storage.set(STORAGE_KEYS.appInfo, info)
   return info
 }
 
 /** Set once a binding finds the user to be a merchant or a technician; never unset. */
 export function markCanCommission(): void {
-  platform.storage.set('canCommission', true)
+  platform.storage.set(STORAGE_KEYS.canCommission, true)
 }
 
 /** "138***0001": the nickname of a user who has none. */

@@ -1,14 +1,15 @@
 // A platform for tests: in-memory storage, recorded toasts, modals answered by
 // script, and a navigator whose pages are ready at once. Timers are the global
 // ones, so vi.useFakeTimers() drives them.
-import { installPlatform, type Platform } from './index'
-import { createBackKey } from './backKey'
-import { realClock } from './clock'
-import { createHttp } from './http'
-import { createNavigator, type PageEntry, type PageTable } from './navigator/navigator'
-import { appPageTable } from './pageTable'
-import { createMemoryStorage } from './storage'
-import type { ChosenImages, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from './types'
+import { installPlatform, type Platform } from '@/platform'
+import { createBackKey } from '@/platform/backKey'
+import { realClock } from '@/platform/clock'
+import { createHttp } from '@/platform/http'
+import { createPageLoading } from '@/platform/navigator/loading'
+import { createNavigator, type PageEntry, type PageTable } from '@/platform/navigator/navigator'
+import { createMemoryStorage } from '@/platform/storage'
+import type { ChosenImages, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
+import { platformConfig } from '@/app/platformConfig'
 
 export interface FakePlatformOptions {
   storage?: Record<string, unknown>
@@ -56,7 +57,17 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const titles: string[] = []
   const events: string[] = []
   const push = new Set<(m: PushMessage) => void>()
-  const state = { badge: -1, quits: 0, tabBarHidden: 0, loading: false }
+  const state = {
+    badge: -1,
+    quits: 0,
+    tabBarHidden: 0,
+    /** The one message on screen, as a phone shows one toast at a time; hideToast clears it. */
+    toast: undefined as string | undefined,
+    /** Some page shows its loading indicator. */
+    get loading() {
+      return loading.active()
+    },
+  }
   const shares: ShareRequest[] = []
   const previews: Array<{ urls: string[]; current?: string | number }> = []
   const calls: string[] = []
@@ -64,20 +75,21 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const installs: string[] = []
   const chosen: ChosenImages[] = []
 
-  const navigator = createNavigator(opts.table ?? appPageTable, {
+  const navigator = createNavigator(opts.table ?? platformConfig.pages, {
     onCreate(entry) {
       opts.setupPage?.(entry)
       entry.markReady()
     },
   })
   const backKey = createBackKey(navigator)
+  const loading = createPageLoading(navigator)
   const storage = createMemoryStorage(opts.storage)
   const requests: SentRequest[] = []
   const answer = opts.fetch ?? (() => Promise.resolve(new Response('not found', { status: 404 })))
   const http = createHttp(async (request) => {
     requests.push(await record(request))
     return answer(request)
-  }, () => FAKE_ORIGIN)
+  }, () => FAKE_ORIGIN, platformConfig.timeouts)
 
   const impl: Platform = {
     navigator,
@@ -87,18 +99,21 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     ui: {
       toast(message, options = {}) {
         toasts.push({ message, ...options })
+        state.toast = message
         events.push(`toast:${message}`)
       },
-      hideToast() {},
+      hideToast() {
+        state.toast = undefined
+      },
       modal(options) {
         modals.push(options)
         return Promise.resolve(modalAnswers.shift() ?? { confirm: false, cancel: true })
       },
-      showLoading() {
-        state.loading = true
+      showLoading(title = '加载中', mask = true) {
+        loading.show(title, mask)
       },
       hideLoading() {
-        state.loading = false
+        loading.hide()
       },
       setNavigationBarTitle(title) {
         titles.push(title)

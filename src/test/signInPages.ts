@@ -1,8 +1,8 @@
 // For the sign-in pages' tests.
 import type { Component } from 'vue'
-import type { FakePlatformOptions } from '@/platform/fake'
+import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { mountPages } from '@/test/pages'
-import type { AccountsState } from '../../../../demo-api/modules/accounts.ts'
+import type { AccountsState } from '../../demo-api/modules/accounts.ts'
 
 export { settle } from '@/test/pages'
 

@@ -1,8 +1,8 @@
 // For the market, Home and settings pages' tests.
 import type { Component } from 'vue'
-import type { FakePlatformOptions } from '@/platform/fake'
+import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { mountPages } from '@/test/pages'
-import type { MarketState } from '../../../demo-api/modules/market.ts'
+import type { MarketState } from '../../demo-api/modules/market.ts'
 
 export { button, settle } from '@/test/pages'
 
