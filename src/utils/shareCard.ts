@@ -60,7 +60,7 @@ export function articleShareCard(kind: ShareKind, article: { code?: string | nul
 
 /**
  * Hands the card to the platform. The outcome goes to the log only: a share
- * the platform refuses (always, in a browser) shows the user nothing.
+ * the platform refuses shows the user nothing.
  * Resolves with whether it went out.
  */
 export function shareToWeChat(card: ShareCard | null): Promise<boolean> {

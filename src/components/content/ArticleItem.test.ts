@@ -20,6 +20,11 @@ describe('ArticleItem', () => {
     expect(wrapper.find('.article-item__foot').text()).toBe('2025-06-14 0')
   })
 
+  it('draws a cover whose address holds quotes and brackets', () => {
+    const wrapper = card({ code: 'v2', type: 2, image: `/p/it's "new" (1).svg` })
+    expect((wrapper.find('.article-item__cover').element as HTMLElement).style.backgroundImage).toBe('url("/p/it%27s%20%22new%22%20%281%29.svg")')
+  })
+
   it('hides the view count on request', () => {
     const wrapper = card({ code: 'a1', type: 0, title: '标题', image: '/p.svg', view: 12 }, { showView: false })
     expect(wrapper.find('.article-item__views').exists()).toBe(false)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { articleSource, isType } from './article'
+import { articleSource, dateOf, isType } from './article'
 
 describe('articleSource', () => {
   it.each([
@@ -41,5 +41,22 @@ describe('isType', () => {
     [null, 0, false],
   ])('%j is type %i: %s', (type, wanted, expected) => {
     expect(isType(type, wanted)).toBe(expected)
+  })
+})
+
+describe('dateOf', () => {
+  it.each([
+    ['2025-06-14 09:00:00', '2025-06-14'],
+    ['2025-06-14', '2025-06-14'],
+    [1718326800, ''],
+    [{ date: '2025-06-14' }, ''],
+    [['2025-06-14'], ''],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['昨天 09:00', ''],
+    ['not a time at all', ''],
+  ])('%j → %j', (time, expected) => {
+    expect(dateOf(time)).toBe(expected)
   })
 })

@@ -21,9 +21,13 @@ export function isType(type: unknown, wanted: number): boolean {
   return type !== null && type !== undefined && Number(type) === wanted
 }
 
-/** The date part ("Y-m-d") of a server time. */
-export function dateOf(time?: string | null): string {
-  return (time ?? '').slice(0, 10)
+/**
+ * The date part ("Y-m-d") of a server time. Anything else the server may send
+ * in its place (a number, an object, text that is no time) shows as nothing.
+ */
+export function dateOf(time: unknown): string {
+  if (typeof time !== 'string') return ''
+  return /^\d{4}-\d{2}-\d{2}/.exec(time)?.[0] ?? ''
 }
 
 /** Options arrive undecoded; a value that is not valid encoding stays as it is. */

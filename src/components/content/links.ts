@@ -14,17 +14,27 @@ export function safeLink(url?: string | null): string {
 }
 
 /**
- * The sandbox of a web view showing `url` (an address that passed `safeLink`).
- * An outside site keeps its own origin, so its storage works; a page from the
- * app's own host gets none, so it can never reach into the app.
+ * The sandbox of every web view: an outside page runs its scripts and forms in
+ * an origin of its own, whatever its address, so it can never reach into the
+ * app or its storage, nor navigate it.
  */
-export function frameSandbox(url: string): string {
-  const base = 'allow-scripts allow-forms allow-popups'
-  if (!/^https?:\/\//i.test(url)) return base
-  const here = typeof location === 'undefined' ? '' : location.origin
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups'
+
+/**
+ * A picture address as a CSS `url("…")` value. Characters that a URL may not
+ * hold are percent-encoded (escapes already in the address stay as they are),
+ * and so are quotes, brackets, backslashes and line breaks, which would end
+ * the value. An empty or unencodable address gives `none`.
+ */
+export function cssUrl(address?: string | null): string {
+  if (!address) return 'none'
+  let encoded: string
   try {
-    return new URL(url).origin === here ? base : `${base} allow-same-origin`
+    encoded = encodeURI(address).replace(/%25([0-9a-f]{2})/gi, '%$1')
   } catch {
-    return base
+    // A lone surrogate has no encoding.
+    return 'none'
   }
+  const escaped = encoded.replace(/['()]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+  return `url("${escaped}")`
 }

@@ -1,12 +1,49 @@
 // Phone services as far as a browser has them. Where it cannot do the thing
 // (WeChat, installing a package) the answer looks like a refusal or an absent
 // app, never a pretend success.
-import type { AppUpdate, Device, Media, Share, WeChat } from '../types'
+import { showToast } from 'vant'
+import type { AppUpdate, Device, Media, Share, ShareRequest, WeChat } from '../types'
 
 const refuse = (what: string) => Promise.reject({ errMsg: `${what}:fail not available in the browser` })
+const shareFailure = (err: unknown) => ({ errMsg: `share:fail ${(err as { name?: string } | null)?.name ?? String(err)}` })
 
+/** The web address a card stands for: its page, or a mini-program card's web fallback. */
+function cardAddress(card: ShareRequest): string {
+  const address = card.type === 5 ? card.miniProgram?.webUrl : card.href
+  if (!address) return ''
+  try {
+    return new URL(address, location.href).href
+  } catch {
+    return ''
+  }
+}
+
+/**
+ * No WeChat in a browser: the card's web address goes to the system share
+ * sheet where there is one, else to the clipboard.
+ */
 export const browserShare: Share = {
-  share: () => refuse('share'),
+  async share(card) {
+    const url = cardAddress(card)
+    if (!url) return refuse('share')
+    if (typeof navigator.share === 'function') {
+      try {
+        // Called before anything is awaited: the sheet needs the user's tap.
+        await navigator.share({ title: card.title, text: card.summary, url })
+        return
+      } catch (err) {
+        // The user closed the sheet: nothing went out, and nothing to say.
+        throw (err as { name?: string } | null)?.name === 'AbortError' ? { errMsg: 'share:fail cancel' } : shareFailure(err)
+      }
+    }
+    if (!navigator.clipboard) return refuse('share')
+    try {
+      await navigator.clipboard.writeText(url)
+    } catch (err) {
+      throw shareFailure(err)
+    }
+    showToast({ message: '链接已复制', duration: 1500 })
+  },
 }
 
 export const browserWeChat: WeChat = {

@@ -17,7 +17,7 @@ describe('Common store', () => {
     expect(store.entry).toBe('')
     expect(store.getEntry).toBe('')
     expect(store.systemInfo).toEqual({ unitScale: 1, titleBarHeight: 0, menuButton: {} })
-    expect(store.baseInfo.coverImg).toMatch(/\/weapp\/applet\/image\/common\/cover-img\.png$/)
+    expect(store.baseInfo.coverImg).toMatch(/\/static\/image\/common\/cover\.svg$/)
   })
 
   it('remembers a listing path in state and storage, and keeps it over a restart', () => {

@@ -36,9 +36,9 @@ export const useCommonStore = defineStore('Common', () => {
   const merchantInfo = ref<Record<string, unknown>>(platform.storage.get<Record<string, unknown>>('merchantInfo') ?? {})
   const position = ref<Record<string, unknown>>({})
   const baseInfo = ref<BaseInfo>({
-    avatarImg: settings.pictureHost + '/weapp/image/common/avatar.png',
-    coverImg: settings.pictureHost + '/weapp/applet/image/common/cover-img.png',
-    arrowRight: settings.pictureHost + '/weapp/applet/image/common/rightarrow.png',
+    avatarImg: settings.pictureHost + '/static/image/common/avatar.svg',
+    coverImg: settings.pictureHost + '/static/image/common/cover.svg',
+    arrowRight: settings.pictureHost + '/static/image/common/arrow_right.svg',
   })
   const systemInfo = ref<SystemMetrics>({ unitScale: 1, titleBarHeight: 0, menuButton: {} })
   const allHotWords = ref<unknown[]>([])

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from 'vant'
+import { settings } from '@/app/settings'
+import { articleShareCard, listingShareCard } from '@/utils/shareCard'
+import { browserShare } from './services'
+
+vi.mock('vant', () => ({ showToast: vi.fn() }))
+
+const page = articleShareCard('wx_group', { code: 'n_2024', title: '废铜价格走势' })!
+const chat = listingShareCard(31, '九成新海尔冰箱 3台')
+
+/** A browser with the given share sheet and clipboard (absent when not given). */
+function browser(share?: (data: ShareData) => Promise<void>, writeText?: (text: string) => Promise<void>) {
+  vi.stubGlobal('navigator', { share, clipboard: writeText && { writeText } })
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.mocked(showToast).mockClear()
+})
+
+describe('browser share', () => {
+  it.each([
+    ['a web-page card: its page', page, { title: '废铜价格走势', text: undefined, url: new URL(`${settings.contentHost}/content/n_2024`, location.href).href }],
+    ['a mini-program card: its web fallback', chat, { title: '九成新海尔冰箱 3台', text: undefined, url: settings.miniProgramWebUrl }],
+  ])('hands the system sheet %s', async (_name, card, expected) => {
+    const share = vi.fn(() => Promise.resolve())
+    const writeText = vi.fn(() => Promise.resolve())
+    browser(share, writeText)
+    await browserShare.share(card)
+    expect(share).toHaveBeenCalledWith(expected)
+    expect(writeText).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('without a sheet copies the address and says so', async () => {
+    const writeText = vi.fn(() => Promise.resolve())
+    browser(undefined, writeText)
+    await browserShare.share(chat)
+    expect(writeText).toHaveBeenCalledWith(settings.miniProgramWebUrl)
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '链接已复制' }))
+  })
+
+  it.each([
+    ['the user closes the sheet', () => browser(() => Promise.reject(new DOMException('cancelled', 'AbortError'))), 'share:fail cancel'],
+    ['the sheet refuses', () => browser(() => Promise.reject(new DOMException('no', 'NotAllowedError')), () => Promise.resolve()), 'share:fail NotAllowedError'],
+    ['the clipboard refuses', () => browser(undefined, () => Promise.reject(new DOMException('no', 'NotAllowedError'))), 'share:fail NotAllowedError'],
+    ['neither is there', () => browser(), 'share:fail not available in the browser'],
+  ])('%s: it rejects and says nothing', async (_name, setUp, errMsg) => {
+    setUp()
+    await expect(browserShare.share(page)).rejects.toEqual({ errMsg })
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('a card without an address goes nowhere', async () => {
+    const share = vi.fn(() => Promise.resolve())
+    browser(share)
+    await expect(browserShare.share({ ...page, href: undefined })).rejects.toHaveProperty('errMsg')
+    expect(share).not.toHaveBeenCalled()
+  })
+})
