@@ -13,6 +13,12 @@ export interface DemoApiOptions {
   signingConstant?: string
   /** Where log lines go; never given a token, a signature or the constant. */
   log?: (line: string) => void
+  /**
+   * Also log the routine notes (unverifiable signatures, failures asked for,
+   * missing endpoints, sign-ins); refusals and SMS codes are always logged.
+   * On by default where `log` collects the lines, off on the console.
+   */
+  debug?: boolean
   now?: () => Date
 }
 
@@ -55,6 +61,7 @@ async function readBody(request: Request): Promise<{ text: string; body: unknown
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const constant = options.signingConstant || DEMO_DEFAULTS.signingConstant
   const log = options.log ?? ((line: string) => console.log(`[demo-api] ${line}`))
+  const debug = (options.debug ?? options.log !== undefined) ? log : () => undefined
   const now = options.now ?? (() => new Date())
   const router = new DemoRouter()
   const seeds: Record<string, () => unknown> = {}
@@ -87,17 +94,17 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
           : { statusCode: 4001, errorInfo: '签名校验失败', data: null }
         return withCors(json(refusal))
       }
-      if (!verdict.verified) log(`${request.method} ${path}: ${verdict.note}`)
+      if (!verdict.verified) debug(`${request.method} ${path}: ${verdict.note}`)
     }
 
     const failure = state.failures.get(path)?.shift()
     if (failure) {
-      log(`${request.method} ${path}: answering HTTP ${failure.status} as asked`)
+      debug(`${request.method} ${path}: answering HTTP ${failure.status} as asked`)
       return withCors(failure.code === undefined ? new Response('', { status: failure.status }) : json({ code: failure.code, statusCode: failure.code, msg: 'demo failure' }, failure.status))
     }
 
     if (!route) {
-      log(`no demo endpoint for ${request.method} ${path}`)
+      debug(`no demo endpoint for ${request.method} ${path}`)
       return withCors(json({ code: 404, statusCode: 404, msg: '接口不存在', errorInfo: '接口不存在' }, 404))
     }
     const ctx: DemoContext = {
@@ -109,6 +116,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       body,
       state,
       log,
+      debug,
       session: () => sessionOf(request.headers, state),
     }
     try {

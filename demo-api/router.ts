@@ -9,7 +9,10 @@ export interface DemoContext {
   /** The JSON body, the form fields, or the multipart form. */
   body: any
   state: DemoState
+  /** A line always logged: keep it for what a developer must see (an SMS code). */
   log: (line: string) => void
+  /** A line logged only with the debug setting. */
+  debug: (line: string) => void
   /** The session of the call's `token` (or `kv_sso_token`), if it names one. */
   session: () => DemoSession | undefined
 }
