@@ -45,16 +45,26 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 }
 
-async function readBody(request: Request): Promise<{ text: string; body: unknown; isJson: boolean }> {
-  if (request.method === 'GET' || request.method === 'HEAD') return { text: '', body: undefined, isJson: false }
+interface ReadBody {
+  text: string
+  body: Record<string, unknown> | undefined
+  form: FormData | undefined
+  isJson: boolean
+}
+
+async function readBody(request: Request): Promise<ReadBody> {
+  const none: ReadBody = { text: '', body: undefined, form: undefined, isJson: false }
+  if (request.method === 'GET' || request.method === 'HEAD') return none
   const type = request.headers.get('content-type') ?? ''
-  if (type.startsWith('multipart/form-data')) return { text: '', body: await request.formData(), isJson: false }
+  if (type.startsWith('multipart/form-data')) return { ...none, form: await request.formData() }
   const text = await request.text()
-  if (type.startsWith('application/x-www-form-urlencoded')) return { text, body: Object.fromEntries(new URLSearchParams(text)), isJson: false }
+  if (type.startsWith('application/x-www-form-urlencoded')) return { ...none, text, body: Object.fromEntries(new URLSearchParams(text)) }
   try {
-    return { text, body: text ? JSON.parse(text) : undefined, isJson: text !== '' }
+    const parsed: unknown = text ? JSON.parse(text) : undefined
+    const isObject = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    return { ...none, text, body: isObject ? (parsed as Record<string, unknown>) : undefined, isJson: text !== '' }
   } catch {
-    return { text, body: text, isJson: false }
+    return { ...none, text }
   }
 }
 
@@ -79,7 +89,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     const url = new URL(request.url)
     const path = url.pathname
     const route = router.match(request.method, path)
-    const { text, body, isJson } = await readBody(request)
+    const { text, body, form, isJson } = await readBody(request)
 
     if (API_FAMILY.test(path) && !UNSIGNED.has(path)) {
       const verdict = checkSignature(
@@ -114,6 +124,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       params: route.params,
       query: Object.fromEntries(url.searchParams),
       body,
+      form,
       state,
       log,
       debug,
