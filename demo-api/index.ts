@@ -13,6 +13,12 @@ export interface DemoApiOptions {
   signingConstant?: string
   /** Where log lines go; never given a token, a signature or the constant. */
   log?: (line: string) => void
+  /**
+   * Also log the routine notes (unverifiable signatures, failures asked for,
+   * missing endpoints, sign-ins); refusals and SMS codes are always logged.
+   * On by default where `log` collects the lines, off on the console.
+   */
+  debug?: boolean
   now?: () => Date
 }
 
@@ -39,22 +45,33 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 }
 
-async function readBody(request: Request): Promise<{ text: string; body: unknown; isJson: boolean }> {
-  if (request.method === 'GET' || request.method === 'HEAD') return { text: '', body: undefined, isJson: false }
+interface ReadBody {
+  text: string
+  body: Record<string, unknown> | undefined
+  form: FormData | undefined
+  isJson: boolean
+}
+
+async function readBody(request: Request): Promise<ReadBody> {
+  const none: ReadBody = { text: '', body: undefined, form: undefined, isJson: false }
+  if (request.method === 'GET' || request.method === 'HEAD') return none
   const type = request.headers.get('content-type') ?? ''
-  if (type.startsWith('multipart/form-data')) return { text: '', body: await request.formData(), isJson: false }
+  if (type.startsWith('multipart/form-data')) return { ...none, form: await request.formData() }
   const text = await request.text()
-  if (type.startsWith('application/x-www-form-urlencoded')) return { text, body: Object.fromEntries(new URLSearchParams(text)), isJson: false }
+  if (type.startsWith('application/x-www-form-urlencoded')) return { ...none, text, body: Object.fromEntries(new URLSearchParams(text)) }
   try {
-    return { text, body: text ? JSON.parse(text) : undefined, isJson: text !== '' }
+    const parsed: unknown = text ? JSON.parse(text) : undefined
+    const isObject = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    return { ...none, text, body: isObject ? (parsed as Record<string, unknown>) : undefined, isJson: text !== '' }
   } catch {
-    return { text, body: text, isJson: false }
+    return { ...none, text }
   }
 }
 
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const constant = options.signingConstant || DEMO_DEFAULTS.signingConstant
   const log = options.log ?? ((line: string) => console.log(`[demo-api] ${line}`))
+  const debug = (options.debug ?? options.log !== undefined) ? log : () => undefined
   const now = options.now ?? (() => new Date())
   const router = new DemoRouter()
   const seeds: Record<string, () => unknown> = {}
@@ -72,7 +89,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     const url = new URL(request.url)
     const path = url.pathname
     const route = router.match(request.method, path)
-    const { text, body, isJson } = await readBody(request)
+    const { text, body, form, isJson } = await readBody(request)
 
     if (API_FAMILY.test(path) && !UNSIGNED.has(path)) {
       const verdict = checkSignature(
@@ -87,17 +104,17 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
           : { statusCode: 4001, errorInfo: '签名校验失败', data: null }
         return withCors(json(refusal))
       }
-      if (!verdict.verified) log(`${request.method} ${path}: ${verdict.note}`)
+      if (!verdict.verified) debug(`${request.method} ${path}: ${verdict.note}`)
     }
 
     const failure = state.failures.get(path)?.shift()
     if (failure) {
-      log(`${request.method} ${path}: answering HTTP ${failure.status} as asked`)
+      debug(`${request.method} ${path}: answering HTTP ${failure.status} as asked`)
       return withCors(failure.code === undefined ? new Response('', { status: failure.status }) : json({ code: failure.code, statusCode: failure.code, msg: 'demo failure' }, failure.status))
     }
 
     if (!route) {
-      log(`no demo endpoint for ${request.method} ${path}`)
+      debug(`no demo endpoint for ${request.method} ${path}`)
       return withCors(json({ code: 404, statusCode: 404, msg: '接口不存在', errorInfo: '接口不存在' }, 404))
     }
     const ctx: DemoContext = {
@@ -107,8 +124,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       params: route.params,
       query: Object.fromEntries(url.searchParams),
       body,
+      form,
       state,
       log,
+      debug,
       session: () => sessionOf(request.headers, state),
     }
     try {

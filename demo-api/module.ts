@@ -7,7 +7,8 @@ import type { DemoContext, DemoRouter } from './router.ts'
 export interface DemoModule<S = unknown> {
   name: string
   seed?: () => S
-  routes: (router: DemoRouter, own: (ctx: DemoContext) => S) => void
+  // A method, so that a module of any state fits a list of modules.
+  routes(router: DemoRouter, own: (ctx: DemoContext) => S): void
 }
 
 export function defineDemoModule<S>(module: DemoModule<S>): DemoModule<S> {

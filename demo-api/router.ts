@@ -6,10 +6,15 @@ export interface DemoContext {
   method: string
   params: Record<string, string>
   query: Record<string, string>
-  /** The JSON body, the form fields, or the multipart form. */
-  body: any
+  /** The fields of a JSON object or a form body, as sent; undefined for any other body. */
+  body: Record<string, unknown> | undefined
+  /** The multipart form, when the call sent one. */
+  form: FormData | undefined
   state: DemoState
+  /** A line always logged: keep it for what a developer must see (an SMS code). */
   log: (line: string) => void
+  /** A line logged only with the debug setting. */
+  debug: (line: string) => void
   /** The session of the call's `token` (or `kv_sso_token`), if it names one. */
   session: () => DemoSession | undefined
 }

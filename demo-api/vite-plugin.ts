@@ -28,7 +28,8 @@ async function send(res: ServerResponse, response: Response) {
 }
 
 export function demoApiPlugin(options: DemoApiOptions = {}): Plugin {
-  const api = createDemoApi(options)
+  // DEMO_API_DEBUG=1 logs every routine note beside refusals and SMS codes.
+  const api = createDemoApi({ debug: process.env.DEMO_API_DEBUG === '1', ...options })
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0]
     if (!isDemoPath(path)) return next()

@@ -132,7 +132,7 @@ function profile(state: DemoState, user: DemoUser) {
 function signIn(ctx: DemoContext, user: DemoUser, how: string) {
   const t = token()
   ctx.state.sessions.set(t, { token: t, userId: user.user_id })
-  ctx.log(`signed in user ${user.user_id} (${how})`)
+  ctx.debug(`signed in user ${user.user_id} (${how})`)
   return codeOk({ token: t, b_token: token(), ...profile(ctx.state, user), open_id: user.open_id })
 }
 
@@ -341,7 +341,7 @@ export default defineDemoModule({
       if (!user) return codeFail('登录已失效', 403)
       dropUser(ctx, user)
       accounts.deleted.push({ user_id: user.user_id, remark: text(ctx.body?.remark) })
-      ctx.log(`deleted user ${user.user_id}`)
+      ctx.debug(`deleted user ${user.user_id}`)
       return codeOk(null, '注销成功')
     })
 

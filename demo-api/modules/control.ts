@@ -11,7 +11,7 @@ export function controlRoutes(router: DemoRouter, reset: () => void) {
   /** Body {path, status, code?}: the next call to `path` answers with HTTP `status`. */
   router.post('/__demo/fail', (ctx) => {
     const { path, status, code } = ctx.body ?? {}
-    if (typeof path !== 'string' || typeof status !== 'number') return json({ ok: false, error: 'path and status required' }, 400)
+    if (typeof path !== 'string' || typeof status !== 'number' || (code !== undefined && typeof code !== 'number')) return json({ ok: false, error: 'path and status required, code a number' }, 400)
     const queue = ctx.state.failures.get(path) ?? []
     queue.push({ status, code })
     ctx.state.failures.set(path, queue)

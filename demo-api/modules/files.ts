@@ -8,8 +8,7 @@ export default defineDemoModule({
   name: 'files',
   routes(router) {
     router.post('/japi/file/upload', async (ctx) => {
-      const form = ctx.body as FormData | undefined
-      const file = form instanceof FormData ? form.get('file') : null
+      const file = ctx.form?.get('file')
       if (!file || typeof file === 'string') return json({ statusCode: 400, errorInfo: '请选择文件', data: '' })
       const type = file.type || 'application/octet-stream'
       const id = `${ctx.state.nextFileId++}.${EXT[type] ?? 'bin'}`

@@ -11,4 +11,4 @@ import market from './market.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 
-export const areaModules: DemoModule<any>[] = [files, documents, accounts, categories, areas, market, orders, content, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, market, orders, content, messages, appUpdate]

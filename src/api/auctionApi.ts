@@ -28,7 +28,7 @@ export type CategoryTreeQuery = {
 
 export type CategorySearchQuery = CategoryTreeQuery & { name: string }
 
-type Data = Record<string, any>
+type Data = Record<string, unknown>
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
 

@@ -29,7 +29,7 @@ export interface PosterTemplate {
   [field: string]: unknown
 }
 
-type Data = Record<string, any>
+type Data = Record<string, unknown>
 
 
 /** The company name is typed text, encoded once here. */

@@ -30,7 +30,7 @@ export interface RouteStep {
   context: string
 }
 
-type Data = Record<string, any>
+type Data = Record<string, unknown>
 type IdRef = { id?: number | string }
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'

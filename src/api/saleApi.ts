@@ -2,7 +2,7 @@
 // the endpoints stay available one line each.
 import { myRequest, type CodeResponse, q } from '@/api/request'
 
-type Data = Record<string, any>
+type Data = Record<string, unknown>
 
 const SALE = '/papi/hs/app/sale/'
 

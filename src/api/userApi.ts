@@ -51,7 +51,7 @@ export interface DictRow {
   [field: string]: unknown
 }
 
-type Data = Record<string, any>
+type Data = Record<string, unknown>
 type UserRef = { user_id?: number | string }
 
 const ID_CARD = '/api/order/threePartQuery/getIdCardInfo'

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '@/test/fakePlatform'
 import { createApprovalGate, NOT_APPROVED } from './identityGate'
 
@@ -14,6 +14,7 @@ function gateWith(...bodies: unknown[]) {
 }
 
 const rows = (...list: unknown[]) => ({ code: 200, data: list })
+const NOT_LOADED = '[approval] merchant rows not loaded'
 
 describe('merchant approval gate', () => {
   it.each([
@@ -24,18 +25,22 @@ describe('merchant approval gate', () => {
     { name: 'a refused answer refuses', answer: { code: 400, msg: 'x', data: [{ is_audit: 1 }] }, passes: false },
     { name: 'a failed request refuses', answer: null, passes: false },
   ])('$name', async ({ answer, passes }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake, gate } = gateWith(answer)
     await gate.load()
     expect(gate.pass()).toBe(passes)
     expect(fake.toasts.map((t) => t.message)).toEqual(passes ? [] : [NOT_APPROVED])
     expect(fake.requests[0].data).toEqual({ user_id: 101 })
+    expect(warn.mock.calls).toEqual(answer === null ? [[NOT_LOADED, expect.objectContaining({ statusCode: 500 })]] : [])
   })
 
   it('refuses before any answer, and keeps the last approval when a later load fails or finds no rows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { gate } = gateWith(rows({ merchant_id: 1, is_audit: 1 }), null, rows())
     expect(gate.pass()).toBe(false)
     await gate.load()
     await gate.load()
+    expect(warn).toHaveBeenCalledWith(NOT_LOADED, expect.objectContaining({ statusCode: 500 }))
     await gate.load()
     expect(gate.pass()).toBe(true)
     expect(gate.row.value).toMatchObject({ merchant_id: 1 })

@@ -51,19 +51,23 @@ describe('a tapped push message', () => {
       payload: { url: '/pages/promo/spring' },
       stack: ['pages/index/index', 'message/article_list'],
       options: {},
+      warns: '[navigator] no page at pages/promo/spring',
     },
     {
       name: 'naming a tab page that is not one opens nothing',
       payload: { tabUrl: '/shop/index' },
       stack: ['pages/index/index', 'message/article_list'],
       options: {},
+      warns: '[navigator] shop/index is not a tab page',
     },
-  ])('$name', async ({ payload, stack, options }) => {
+  ])('$name', async ({ payload, stack, options, ...row }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const app = await launched(merchant, '/message/article_list')
     await app.deliver({ type: 'click', payload })
     expect(app.fake.routes()).toEqual(stack)
     expect(app.fake.navigator.top!.options).toEqual(options)
     expect(app.readCalls()).toEqual([])
+    expect(warn.mock.calls).toEqual('warns' in row ? [[row.warns]] : [])
   })
 
   it('marks its record read, signed and for the signed-in user, without waiting for the answer', async () => {
@@ -108,8 +112,10 @@ describe('a tapped push message', () => {
   })
 
   it('marks a record whose page is unknown, and ignores an empty record id', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const app = await launched(merchant)
     await app.deliver({ type: 'click', payload: { url: '/no/such/page', recordId: 77 } })
+    expect(warn).toHaveBeenCalledWith('[navigator] no page at no/such/page')
     await app.deliver({ type: 'click', payload: { url: '/shop/index', recordId: '' } })
     expect(app.fake.routes()).toEqual(['pages/index/index', 'shop/index'])
     expect(app.readCalls().map((r) => r.query.recordId)).toEqual(['77'])

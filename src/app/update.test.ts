@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { withDemoApi } from '@/test/demo'
 import { SHIPPED_VERSION } from '../../demo-api/fixtures/marketUpdate.ts'
 import { manifest } from './manifest'
@@ -52,8 +52,10 @@ describe('checkForUpdate', () => {
   })
 
   it('says nothing without a connection', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     withDemoApi({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) })
     expect(await checkForUpdate()).toEqual({ kind: 'none' })
+    expect(warn).toHaveBeenCalledWith('[update] manifest not reachable', 'request:fail Failed to fetch')
   })
 })
 
@@ -71,15 +73,17 @@ describe('commitUpdate', () => {
   })
 
   it.each([
-    ['answers 404', offer.downloadAppUrl, 404],
-    ['has no address', '', undefined],
-  ])('shows 下载失败 when the package %s', async (_, downloadAppUrl, status) => {
+    ['answers 404', offer.downloadAppUrl, 404, 'HTTP 404'],
+    ['has no address', '', undefined, 'the manifest names no package'],
+  ])('shows 下载失败 when the package %s', async (_, downloadAppUrl, status, reason) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake, demo } = withDemoApi()
     if (status) demo.failNext(downloadAppUrl, status)
     await commitUpdate({ ...offer, downloadAppUrl })
     expect(fake.state.loading).toBe(false)
     expect(fake.installs).toEqual([])
     expect(fake.toasts.map((t) => t.message)).toEqual(['下载失败'])
+    expect(warn).toHaveBeenCalledWith('[update] download failed:', reason)
   })
 
   it('on iOS opens the App Store and never downloads', async () => {

@@ -43,7 +43,7 @@ describe('urlToObj', () => {
 
 describe('pickBy', () => {
   it('maps paths, functions and constants, for a record or a list', () => {
-    const mapping = { label: 'name', value: 'id', first: 'tags[0].t', missing: 'a.b.c', is_check: false, both: (s: any) => `${s.id}-${s.name}` }
+    const mapping = { label: 'name', value: 'id', first: 'tags[0].t', missing: 'a.b.c', is_check: false, both: (s: { id: number; name: string }) => `${s.id}-${s.name}` }
     const rows = [
       { id: 1, name: '门店', tags: [{ t: 'x' }] },
       { id: 2, name: '回收点', tags: [] },

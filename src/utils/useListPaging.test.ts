@@ -110,7 +110,7 @@ describe('useListPaging', () => {
   it('drops the answer of a superseded request, whichever arrives first', async () => {
     const { load, calls } = scripted()
     const paging = useListPaging<Row>({ params: { status: '' }, load })
-    let done = paging.reload()
+    const done = paging.reload()
     calls[0].answer({ list: rows(1), pageMax: 5 })
     await done
 

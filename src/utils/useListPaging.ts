@@ -42,7 +42,7 @@ export interface PagingFields {
  * page, or with null/false when the answer was refused (the page has said
  * why); a rejection counts as a failure too.
  */
-export type ListLoader<T, Q> = (query: Q & PagingFields) => Promise<ListPage<T> | null | undefined | false>
+export type ListLoader<T, Q> = (query: Q & PagingFields & Record<string, unknown>) => Promise<ListPage<T> | null | undefined | false>
 
 export interface ListPagingOptions<T, Q extends object> {
   /** The page's filters and any paging values to start from. */
@@ -100,7 +100,7 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     error.value = false
     if (restart) set(pageNo, 1)
     const wanted = filters()
-    const query = (options.sendPaging ? { ...toRaw(params), [pageNo]: page } : { ...wanted, [pageNo]: page }) as Q & PagingFields
+    const query = (options.sendPaging ? { ...toRaw(params), [pageNo]: page } : { ...wanted, [pageNo]: page }) as Q & PagingFields & Record<string, unknown>
 
     let answer: ListPage<T> | null | undefined | false
     try {

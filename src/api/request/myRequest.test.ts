@@ -18,8 +18,10 @@ describe('myRequest against the demo API', () => {
   })
 
   it('sends only the non-empty fields, signed over all of them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake, logs } = withDemoApi()
     await myRequest({ method: 'POST', url: '/papi/tarqo/js/consultCode', data: { a: 0, b: '0', c: ' ', d: [], e: false } }).catch(() => undefined)
+    expect(warn).toHaveBeenCalledWith('[api] POST /papi/tarqo/js/consultCode: HTTP 404')
     expect(fake.requests[0].data).toEqual({ b: '0' })
     expect(fake.requests[0].headers.privatekey).toBe('0a048a47ead9c9804a3518e969057d32')
     expect(logs.some((l) => l.includes('not verifiable'))).toBe(true)
@@ -94,11 +96,13 @@ describe('myRequest against the demo API', () => {
     { status: 500, code: 500, silent: false },
     { status: 404, code: undefined, silent: true },
   ])('HTTP $status rejects without a toast', async ({ status, code, silent }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake, demo } = withDemoApi()
     demo.failNext('/hsapi/anything', status, code)
     const err = await myRequest({ url: '/hsapi/anything' }).catch((e: unknown) => e)
     expect(isSilent(err)).toBe(silent)
     expect(fake.toasts).toEqual([])
+    expect(warn.mock.calls).toEqual(silent ? [[`[api] GET /hsapi/anything: HTTP ${status}`]] : [])
   })
 
   it('rejects with the client failure and no toast when there is no answer', async () => {
@@ -108,8 +112,10 @@ describe('myRequest against the demo API', () => {
   })
 
   it('sends form encoding and the iOS platform header', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake } = withDemoApi({ platform: 'ios' })
     await myRequest({ method: 'POST', url: '/api/form', data: { a: '1', b: '' }, formData: true }).catch(() => undefined)
+    expect(warn).toHaveBeenCalledWith('[api] POST /api/form: HTTP 404')
     expect(fake.requests[0].headers).toMatchObject({ appplatform: 'iOS', emulatejson: 'true', 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', version: 'V2' })
     expect(fake.requests[0].data).toEqual({ a: '1' })
   })

@@ -19,7 +19,7 @@ export function bodyCode(body: unknown, isUrl?: string): unknown {
 
 /** The server's message: `msg`, else `error.message`, else `errorInfo`. */
 export function answerMessage(body: unknown): string | undefined {
-  const b = (body && typeof body === 'object' ? body : {}) as Record<string, any>
+  const b = (body && typeof body === "object" ? body : {}) as { msg?: unknown; errorInfo?: unknown; error?: { message?: unknown } }
   const text = b.msg || b.error?.message || b.errorInfo
   return text ? String(text) : undefined
 }

@@ -4,6 +4,7 @@ import { filterData } from './filter'
 import { buildHeaders, authorization, type HeaderContext } from './headers'
 import { requestBody } from './body'
 import { settle } from './settle'
+import type { RequestOptions } from './types'
 
 describe('signature', () => {
   const date = signingDate(new Date(2024, 2, 5, 9, 7, 2))
@@ -66,7 +67,7 @@ describe('headers by family', () => {
     { name: 'form encoding replaces the multipart type', url: '/api/z', headers: { type: 'file' }, c: ctx(), expected: { emulateJSON: true, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, formData: true },
     { name: 'multipart type', url: '/api/z', headers: { type: 'file' }, c: ctx(), expected: { 'Content-Type': 'multipart/form-data' } },
   ])('$name', ({ url, headers, c, expected, formData }) => {
-    const out = buildHeaders({ url, headers: headers as any, formData }, c)
+    const out = buildHeaders({ url, headers: headers as RequestOptions['headers'], formData }, c)
     expect(out).toMatchObject(expected)
     if (!url.includes('papi')) expect(out).not.toHaveProperty('privateKey')
   })

@@ -27,14 +27,14 @@ export interface Answer<T = unknown> {
 }
 
 /** The `/papi/` envelope. */
-export interface CodeResponse<T = any> {
+export interface CodeResponse<T = unknown> {
   code: number
   msg?: string
   data: T
 }
 
 /** The `/api/`, `/japi/` and `/hsapi/` envelope. */
-export interface StatusCodeResponse<T = any> {
+export interface StatusCodeResponse<T = unknown> {
   statusCode: number
   errorInfo?: string
   msg?: string

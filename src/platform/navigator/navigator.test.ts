@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createNavigator, type PageTable } from './navigator'
 import { EventChannel } from './eventChannel'
 
@@ -66,13 +66,16 @@ describe('navigator', () => {
       steps: (n: ReturnType<typeof setup>['nav']) => [n.relaunch('/home'), n.open('/nowhere')],
       stack: ['home'],
       log: ['home:load{}', 'home:show'],
+      warns: '[navigator] no page at nowhere',
     },
-  ])('$name', async ({ steps, stack, log: expected }) => {
+  ])('$name', async ({ steps, stack, log: expected, ...row }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { nav, log, routes } = setup()
     steps(nav)
     await nav.idle()
     expect(routes()).toEqual(stack)
     expect(log).toEqual(expected)
+    expect(warn.mock.calls).toEqual('warns' in row ? [[row.warns]] : [])
   })
 
   it('hands options to the page undecoded and lists the stack bottom to top', async () => {
@@ -88,13 +91,15 @@ describe('navigator', () => {
   it.each([
     { url: '/a?id=4', stack: ['home', 'a'], loaded: ['home:load{}', 'a:load{"id":"4"}', 'a:show'] },
     { url: '/news', stack: ['news'], loaded: ['news:load{}', 'news:show'] },
-    { url: '/nowhere', stack: ['home'], loaded: ['home:load{}', 'home:show'] },
+    { url: '/nowhere', stack: ['home'], loaded: ['home:load{}', 'home:show'], warns: '[navigator] no page at nowhere' },
     { url: '/', stack: ['home'], loaded: ['home:load{}', 'home:show'] },
-  ])('starting on $url puts the start page beneath a page that is not a tab', async ({ url, stack, loaded }) => {
+  ])('starting on $url puts the start page beneath a page that is not a tab', async ({ url, stack, loaded, ...row }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { nav, log, routes } = setup()
     await nav.start(url)
     expect(routes()).toEqual(stack)
     expect(log).toEqual(loaded)
+    expect(warn.mock.calls).toEqual('warns' in row ? [[row.warns]] : [])
   })
 
   it('lets the guard cancel a navigation and queue its replacement', async () => {
