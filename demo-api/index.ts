@@ -107,6 +107,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       if (!verdict.verified) debug(`${request.method} ${path}: ${verdict.note}`)
     }
 
+    if (API_FAMILY.test(path)) receive(state, path, request.method === 'GET' ? Object.fromEntries(url.searchParams) : (body ?? formFields(form)))
+
     const failure = state.failures.get(path)?.shift()
     if (failure) {
       debug(`${request.method} ${path}: answering HTTP ${failure.status} as asked`)
@@ -151,6 +153,24 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       state.failures.set(path, queue)
     },
   }
+}
+
+/** What tests may read back of a call: never a token, a password or a code. */
+const SECRET_FIELDS = new Set(['token', 'b_token', 'Authorization', 'password', 'code'])
+const KEEP_RECEIVED = 50
+
+function formFields(form: FormData | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  form?.forEach((value, key) => (out[key] = typeof value === 'string' ? value : `(file ${value.name})`))
+  return out
+}
+
+function receive(state: DemoState, path: string, data: Record<string, unknown>) {
+  const kept = Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_FIELDS.has(key)))
+  const list = state.received.get(path) ?? []
+  list.push(kept)
+  if (list.length > KEEP_RECEIVED) list.splice(0, list.length - KEEP_RECEIVED)
+  state.received.set(path, list)
 }
 
 function sessionOf(headers: Headers, state: DemoState): DemoSession | undefined {

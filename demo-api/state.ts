@@ -23,6 +23,8 @@ export interface DemoState {
   /** One-shot failures by path: the next call to the path gets the first one. */
   failures: Map<string, InjectedFailure[]>
   nextFileId: number
+  /** The bodies of the latest calls to each API path, oldest first, secrets left out. */
+  received: Map<string, Array<Record<string, unknown>>>
   /** Each area module's own state, by module name. */
   modules: Record<string, unknown>
 }
@@ -35,5 +37,6 @@ export function createState(seeds: Record<string, () => unknown> = {}): DemoStat
     sessions: new Map(),
     failures: new Map(),
     nextFileId: 1,
+    received: new Map(),
   }
 }

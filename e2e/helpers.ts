@@ -77,3 +77,35 @@ export async function failNext(page: Page, path: string, status: number, code?: 
   const res = await page.request.post('/__demo/fail', { data: { path, status, code } })
   expect(res.ok()).toBe(true)
 }
+
+/** The bodies of the latest calls to an API path, as the demo host received them (secret fields left out). */
+export async function received(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
+  const res = await page.request.get('/__demo/received?path=' + encodeURIComponent(path))
+  expect(res.ok()).toBe(true)
+  return res.json()
+}
+
+const LOGIN_PAGE = 'userPages/login/login'
+
+/**
+ * Signs a demo user in the way a merchant does, through the app's own login
+ * page by SMS code, so the login record holds everything the identity chain
+ * adds (merchant ids, admin token). Starts the app at `start` (Home unless
+ * given) and ends where the login page leaves the user: back on `start` for
+ * a merchant.
+ */
+export async function signInAs(page: Page, mobile: string, start = '/pages/index/index') {
+  await page.goto(start)
+  await expect(topPage(page)).toHaveCount(1)
+  await appOpen(page, '/' + LOGIN_PAGE)
+  await expectTop(page, LOGIN_PAGE)
+  const screen = topPage(page)
+  await screen.getByPlaceholder('请输入手机号').fill(mobile)
+  await screen.getByText('获取验证码').click()
+  await expect(screen.getByText(/秒后重新获取/)).toBeVisible()
+  const { code } = await (await page.request.get(`/__demo/sms/${mobile}`)).json()
+  await screen.getByPlaceholder('请输入验证码').fill(code)
+  await screen.getByText('已阅读并同意').click()
+  await screen.locator('.login__submit').click()
+  await expect(topPage(page)).not.toHaveAttribute('data-route', LOGIN_PAGE)
+}

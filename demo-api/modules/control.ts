@@ -8,6 +8,9 @@ export function controlRoutes(router: DemoRouter, reset: () => void) {
     return json({ ok: true })
   })
 
+  /** `?path=`: the bodies of the latest calls to that API path, oldest first, secret fields left out. */
+  router.get('/__demo/received', (ctx) => json(ctx.state.received.get(ctx.query.path ?? '') ?? []))
+
   /** Body {path, status, code?}: the next call to `path` answers with HTTP `status`. */
   router.post('/__demo/fail', (ctx) => {
     const { path, status, code } = ctx.body ?? {}

@@ -3,6 +3,7 @@
 import { defineDemoModule } from '../module.ts'
 import { json, startPagePage, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
+import type { DemoState } from '../state.ts'
 import { DEMO_IDS } from '../fixtures/accounts.ts'
 import { seedCategories } from '../fixtures/categories.ts'
 import { seedListings, seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
@@ -24,6 +25,11 @@ export interface MarketState {
 }
 
 const KEEP_QUERIES = 100
+
+/** The market of the demo host, for other areas that read or add listings and requirements. */
+export function marketOf(state: DemoState): MarketState {
+  return state.modules.market as MarketState
+}
 
 /** Each category with its ancestors, so a filter by a second level finds the listings of its third. */
 const lineage: Map<number, number[]> = (() => {
