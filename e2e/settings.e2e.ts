@@ -37,6 +37,15 @@ test('checking for an update: the newest version says so, a newer one is offered
   await expect(screen.getByText('更新版本：V1.1.0')).toBeHidden()
 })
 
+test('offline, the update check says 网络异常，请稍后再试', async ({ page }) => {
+  await page.goto('/' + SETTING)
+  await expectTop(page, SETTING)
+  await page.context().setOffline(true)
+  await topPage(page).getByText('检查新版本').click()
+  await expect(page.getByText('网络异常，请稍后再试')).toBeVisible()
+  await expect(topPage(page).getByText('立即更新')).toHaveCount(0)
+})
+
 test('a package that cannot be downloaded says 下载失败', async ({ page }) => {
   await offerVersion(page, '1.1.0')
   await page.goto('/' + SETTING)

@@ -78,6 +78,28 @@ test('a wrong code shows the server message and keeps the typed number', async (
   expect(await readStorage(page, 'common')).toBeUndefined()
 })
 
+test('offline, the SMS code request and the login each say 网络异常，请稍后再试 and keep the form', async ({ page }) => {
+  await page.goto('/userPages/login/login')
+  await expectTop(page, LOGIN)
+  const screen = topPage(page)
+  // The app's one accent.
+  await expect(screen.locator('.login__submit')).toHaveCSS('background-color', 'rgb(0, 102, 255)')
+  await screen.getByPlaceholder('请输入手机号').fill('13800000001')
+  await page.context().setOffline(true)
+
+  await screen.getByText('获取验证码').click()
+  await expect(page.getByText('网络异常，请稍后再试')).toBeVisible()
+  await expect(screen.getByText('获取验证码')).toBeVisible()
+  await expect(page.getByText('网络异常，请稍后再试')).toBeHidden()
+
+  await screen.getByPlaceholder('请输入验证码').fill('123456')
+  await agreeAndSubmit(page)
+  await expect(page.getByText('网络异常，请稍后再试')).toBeVisible()
+  await expect(screen.getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
+  await expectTop(page, LOGIN)
+  expect(await readStorage(page, 'common')).toBeUndefined()
+})
+
 test('registration creates an account with a password, and a password login signs it in', async ({ page }) => {
   await page.goto('/shop/index')
   await appOpen(page, '/userPages/login/login')

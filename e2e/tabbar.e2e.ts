@@ -32,3 +32,11 @@ test('the tab bar switches between the four tabs and opens the market list from 
   await expectTop(page, 'shop/index')
   expect(await stackRoutes(page)).toEqual(['pages/index/index', 'shop/index'])
 })
+
+test('the current tab shows its label in the highlight colour, the others in the label colour', async ({ page }) => {
+  await page.goto('/')
+  await expectOnTab(page, 'pages/index/index')
+  const label = (tab: string) => topPage(page).locator(`.tab-bar [data-tab="${tab}"] .tab-bar__label`)
+  await expect(label('pages/index/index')).toHaveCSS('color', 'rgb(0, 102, 255)')
+  for (const tab of ['pages/discovery/index', 'pages/order/index', 'pages/mine/mine_index']) await expect(label(tab)).toHaveCSS('color', 'rgb(22, 22, 22)')
+})

@@ -102,6 +102,7 @@ describe('identity chain after a phone login', () => {
       end: 'stopped',
       routes: [...under, 'userPages/login/login'],
       common: { token: 'T1', personalInfo: undefined },
+      said: ['无权访问该用户'],
     },
     {
       name: 'identity flags without data stop the chain',
@@ -118,6 +119,7 @@ describe('identity chain after a phone login', () => {
       end: 'stopped',
       routes: [...under, 'userPages/login/login'],
       common: { admToken: undefined, merchant_code: undefined },
+      said: ['不是该商户的成员'],
     },
     {
       name: 'a user-info answer without data changes only the nickname, and the chain goes on',
@@ -134,8 +136,9 @@ describe('identity chain after a phone login', () => {
       end: 'stopped',
       routes: [...under, 'userPages/login/login'],
       common: { token: 'T1', nike_name: undefined },
+      said: ['网络异常，请稍后再试'],
     },
-  ])('$name', async ({ script, requests, end, routes, common }) => {
+  ])('$name', async ({ script, requests, end, routes, common, said = [] }) => {
     const fake = await setUp(script, { storage: { common: storeLoginAnswerRecord() }, top: LOGIN })
     const result = await runLoginChain({ platformName: 'android', page: fake.navigator.top })
     await settled(fake)
@@ -143,6 +146,8 @@ describe('identity chain after a phone login', () => {
     expect(sent(fake)).toEqual(requests)
     expect(fake.routes()).toEqual(routes)
     expectRecord(common)
+    // The user still waits on the login page: a failure or a refusal is told.
+    expect(fake.toasts.map((t) => t.message)).toEqual(said)
   })
 
   it('sends only the named fields of each step, and registers the push client id on iOS as device type 2', async () => {
@@ -254,12 +259,13 @@ describe('identity chain after a phone binding', () => {
     expect(readCommon().nike_name).toBe('阿杰')
   })
 
-  it('stays on the binding page when the user info cannot be loaded', async () => {
+  it('stays on the binding page when the user info cannot be loaded, and says so', async () => {
     const fake = await setUp({ ...merchantScript, [PATHS.info]: null }, { top: BIND, toPath: '/stock/index' })
     await runBindingChain(storeLoginAnswer(loginAnswer), { page: fake.navigator.top })
     await settled(fake)
     expect(fake.routes()).toEqual([...under, 'userPages/login/bind'])
     expect(sent(fake)).toEqual([PATHS.info])
+    expect(fake.toasts.map((t) => t.message)).toEqual(['网络异常，请稍后再试'])
   })
 })
 

@@ -2,11 +2,14 @@
 // fills the login record with the profile, the identity flags and, for a
 // merchant, the merchant identifiers and the admin token. It also decides
 // where the sign-in ends. Each step runs on the answer of the one before; a
-// request the request layer rejects stops the chain there (the layer has
-// said what there is to say), and what was written so far stays.
+// request that fails or is refused stops the chain there, and what was
+// written so far stays. While the user still waits on the sign-in page a
+// failure is told (a refusal by its own message); the steps that finish in
+// the background after a binding stay quiet.
 import { bindUserDeviceInfo, getAdmToken, getMerchantInfo, getUserIden, getUserInfo } from '@/api/userApi'
 import { isSilent } from '@/api/request'
 import { platform } from '@/platform'
+import { accepted, endRequest } from '@/utils/requestEnd'
 import type { PageEntry } from '@/platform/navigator/navigator'
 import { useCommonStore } from '@/store'
 import { filterEmoji } from '@/utils'
@@ -57,7 +60,7 @@ export async function runLoginChain(options: { platformName: string; page?: Page
     const flagsAnswer = getUserIden({ user_id: working.user_id })
     registerPushClient(working.user_id, platformName)
     const flags = await flagsAnswer
-    if (flags.code !== 200) return 'stopped'
+    if (!accepted(flags)) return 'stopped'
     working.personalInfo = flags.data
     writeCommon(working)
     if (!flags.data) return 'stopped'
@@ -69,18 +72,22 @@ export async function runLoginChain(options: { platformName: string; page?: Page
     if (!above0(flags.data.is_merchant)) return toApplication()
 
     const rows = await getMerchantInfo({ user_id: working.user_id })
-    const first = rows.code === 200 && Array.isArray(rows.data) ? rows.data[0] : undefined
+    const first = accepted(rows) && Array.isArray(rows.data) ? rows.data[0] : undefined
     if (!first) return toApplication()
 
     const adm = await getAdmToken({ merchant_id: first.merchant_id, token: working.token, user_id: working.user_id })
-    if (!adm?.data) return 'stopped'
+    // The answer's code decides nothing here, only its data; a refusal still says why.
+    if (!adm?.data) {
+      accepted(adm)
+      return 'stopped'
+    }
     const { admToken, merchant_id, worker_id, merchant_code } = adm.data
     Object.assign(working, { admToken, merchant_id, worker_id, merchant_code })
     writeCommon(working)
     if (onTop(page)) void platform.navigator.back(1)
     return 'back'
   } catch (err) {
-    noteStop('login chain', err)
+    endRequest(err)
     return 'stopped'
   } finally {
     // The sign-in is over: a later binding must not reopen a stale page.
@@ -105,7 +112,7 @@ export async function runBindingChain(working: LoginRecord, options: { page?: Pa
     else working.open_id = openId
     writeCommon(working)
   } catch (err) {
-    noteStop('binding chain', err)
+    endRequest(err)
     return
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { withDemoApi } from '@/test/demo'
 import { SHIPPED_VERSION } from '../../demo-api/fixtures/marketUpdate.ts'
 import { manifest } from './manifest'
@@ -27,6 +27,7 @@ async function setManifest(demo: ReturnType<typeof withDemoApi>['demo'], fields:
 }
 
 describe('checkForUpdate', () => {
+  afterEach(() => vi.restoreAllMocks())
   it('the demo manifest names the version the app ships as', () => {
     expect(SHIPPED_VERSION).toBe(manifest.versionName)
   })
@@ -42,24 +43,29 @@ describe('checkForUpdate', () => {
     expect(sent.headers.kv_sso_token).toBeUndefined()
   })
 
-  it('says latest for the running version and nothing for a manifest it cannot use', async () => {
+  it('says latest for the running version and nothing for a manifest without a version', async () => {
     const { demo } = withDemoApi()
     expect(await checkForUpdate()).toEqual({ kind: 'latest' })
     await setManifest(demo, { VersionName: null })
     expect(await checkForUpdate()).toEqual({ kind: 'none' })
-    demo.failNext('/demo/app/update.json', 404)
-    expect(await checkForUpdate()).toEqual({ kind: 'none' })
   })
 
-  it('says nothing without a connection', async () => {
+  it.each([
+    { name: 'there is no connection', fetch: () => Promise.reject(new TypeError('Failed to fetch')), status: undefined, reason: { errMsg: 'request:fail Failed to fetch' }, log: ['[update] manifest not reachable', 'request:fail Failed to fetch'] },
+    { name: 'the manifest answers HTTP 500', fetch: undefined, status: 500, reason: { statusCode: 500 }, log: ['[update] manifest answered HTTP 500'] },
+    { name: 'the manifest answers HTTP 404', fetch: undefined, status: 404, reason: { statusCode: 404 }, log: ['[update] manifest answered HTTP 404'] },
+  ])('fails, with the reason and a log line, when $name', async ({ fetch, status, reason, log }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    withDemoApi({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) })
-    expect(await checkForUpdate()).toEqual({ kind: 'none' })
-    expect(warn).toHaveBeenCalledWith('[update] manifest not reachable', 'request:fail Failed to fetch')
+    const { demo } = withDemoApi(fetch ? { fetch } : {})
+    if (status) demo.failNext('/demo/app/update.json', status)
+    const result = await checkForUpdate()
+    expect(result).toMatchObject({ kind: 'failed', reason })
+    expect(warn.mock.calls).toEqual([log])
   })
 })
 
 describe('commitUpdate', () => {
+  afterEach(() => vi.restoreAllMocks())
   const offer: UpdateOffer = { newVersion: '1.1.0', versionContent: '', isUpdateType: 0, downloadAppUrl: '/demo/app/velmo-market.apk' }
 
   it('on Android downloads the package and hands it to the installer', async () => {
@@ -73,9 +79,9 @@ describe('commitUpdate', () => {
   })
 
   it.each([
-    ['answers 404', offer.downloadAppUrl, 404, 'HTTP 404'],
-    ['has no address', '', undefined, 'the manifest names no package'],
-  ])('shows 下载失败 when the package %s', async (_, downloadAppUrl, status, reason) => {
+    ['answers 404', offer.downloadAppUrl, 404],
+    ['has no address', '', undefined],
+  ])('shows 下载失败 when the package %s', async (_, downloadAppUrl, status) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { fake, demo } = withDemoApi()
     if (status) demo.failNext(downloadAppUrl, status)
@@ -83,7 +89,7 @@ describe('commitUpdate', () => {
     expect(fake.state.loading).toBe(false)
     expect(fake.installs).toEqual([])
     expect(fake.toasts.map((t) => t.message)).toEqual(['下载失败'])
-    expect(warn).toHaveBeenCalledWith('[update] download failed:', reason)
+    expect(warn).toHaveBeenCalledWith('[update] download failed:', status ? `HTTP ${status}` : 'the manifest names no package')
   })
 
   it('on iOS opens the App Store and never downloads', async () => {

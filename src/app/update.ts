@@ -1,6 +1,7 @@
 // The app update: the manifest of the newest version, the version compare,
 // and the install step. The settings page and the Home tab share it; they
-// differ only in what they say when no update is due.
+// differ in what they say when no update is due or the check failed (the
+// settings page, where the user asked, says so; Home stays quiet).
 import { platform } from '@/platform'
 import { settings } from './settings'
 import { toast } from '@/utils'
@@ -26,8 +27,10 @@ export type UpdateCheck =
   | { kind: 'offer'; offer: UpdateOffer }
   /** The running version is the newest. */
   | { kind: 'latest' }
-  /** No manifest, or one without a version: nothing to say. */
+  /** A manifest without a version: nothing to say. */
   | { kind: 'none' }
+  /** No manifest: no answer, or an HTTP status other than 200 (`reason`, for `endRequest`). */
+  | { kind: 'failed'; reason: unknown }
 
 /** A part's leading decimal digits as a number; a part without any (or a missing one) is no number. */
 function partNumber(part: string | undefined): number | undefined {
@@ -63,21 +66,28 @@ export function versionCheck(running: string, offered: string): boolean {
   return matchesVersionCode(running.split('.'), offered.split('.'))
 }
 
+type ManifestRead = { manifest?: UpdateManifest } | { failed: unknown }
+
 /** The manifest by a plain GET: outside the request layer, so unsigned and without its headers. */
-async function uploadApp(): Promise<UpdateManifest | undefined> {
+async function uploadApp(): Promise<ManifestRead> {
   try {
     const res = await platform.http.request<UpdateManifest>({ url: settings.updateManifestUrl, method: 'GET' })
-    if (res.statusCode !== 200 || !res.data || typeof res.data !== 'object') return undefined
-    return res.data
+    if (res.statusCode !== 200) {
+      console.warn(`[update] manifest answered HTTP ${res.statusCode}`)
+      return { failed: res }
+    }
+    return { manifest: res.data && typeof res.data === 'object' ? res.data : undefined }
   } catch (err) {
     console.warn('[update] manifest not reachable', (err as { errMsg?: string })?.errMsg ?? err)
-    return undefined
+    return { failed: err }
   }
 }
 
 /** Reads the manifest and decides whether the running version should be updated. */
 export async function checkForUpdate(): Promise<UpdateCheck> {
-  const manifest = await uploadApp()
+  const read = await uploadApp()
+  if ('failed' in read) return { kind: 'failed', reason: read.failed }
+  const { manifest } = read
   const offered = manifest?.VersionName
   if (typeof offered !== 'string' || offered.trim() === '') return { kind: 'none' }
   if (!versionCheck(platform.system.info().appVersion, offered)) return { kind: 'latest' }

@@ -137,12 +137,17 @@ describe('ICity', () => {
     expect(fake.requests.filter((r) => r.path === '/papi/sso/area/json')).toHaveLength(2)
   })
 
-  it('without a tree the list stays empty, says so, and a tap beside it still closes', async () => {
+  it.each([
+    { name: 'HTTP 500', status: 500, code: undefined, said: ['网络异常，请稍后再试'] },
+    { name: 'a refusal', status: 200, code: 400, said: ['demo failure'] },
+  ])('without a tree ($name) the list stays empty, says so, and a tap beside it still closes', async ({ status, code, said }) => {
     const env = withDemoApi()
-    env.demo.failNext('/papi/sso/area/json', 500)
+    env.demo.failNext('/papi/sso/area/json', status, code)
     wrapper = mount(ICity, { props: { cityVisible: true } })
     await flushPromises()
     await vi.waitFor(() => expect(wrapper!.find('.icity__note').exists()).toBe(true))
+    expect(wrapper.find('.icity__note').text()).toBe('地区加载失败，请稍后再试')
+    expect(env.fake.toasts.map((t) => t.message)).toEqual(said)
     expect(wrapper.findAll('[role=option]')).toHaveLength(0)
     await wrapper.find('[data-test=mask]').trigger('click')
     expect(wrapper.emitted('successCityData')).toEqual([[{}]])

@@ -27,7 +27,7 @@ async function tap(bar: Awaited<ReturnType<typeof onTab>>, tab: string) {
 describe('TabBar', () => {
   beforeEach(() => resetSignIn())
 
-  it('marks only the entry of the page on top, in icon and label colour', async () => {
+  it('marks only the entry of the page on top, its icon and its label', async () => {
     const bar = await onTab('pages/mine/mine_index')
     const items = bar.findAll('.tab-bar__item')
     expect(items.map((i) => i.text())).toEqual(['首页', '资讯', '订单', '我的'])
@@ -35,8 +35,8 @@ describe('TabBar', () => {
     expect(current).toEqual(['false', 'false', 'false', 'true'])
     expect(items[3].get('img').attributes('src')).toMatch(/mine_active\.svg$/)
     expect(items[0].get('img').attributes('src')).toMatch(/home\.svg$/)
-    expect(items[3].get('.tab-bar__label').attributes('style')).toContain('color: #0066FF')
-    expect(items[2].get('.tab-bar__label').attributes('style')).toContain('color: #161616')
+    // The label colours follow the mark (checked in Chromium by the tab bar's e2e test).
+    expect(items.map((i) => i.classes('tab-bar__item--current'))).toEqual([false, false, false, true])
   })
 
   it('follows the stack: after a switch the new tab is the marked one', async () => {

@@ -36,12 +36,19 @@ describe('category picker: the tree', () => {
     expect(env.picker.categoryInfo.map((n) => n.name)).toEqual(['家电', '数码办公', '拆解物', '再生纸品', '废旧电池'])
   })
 
-  it('a failed reload keeps the tree it has; a failed first load is retried when the panel opens', async () => {
+  it.each([
+    { name: 'an error answer is told by the request layer', status: 200, code: 500, said: ['demo failure'] },
+    { name: 'a refusal shows its own message', status: 200, code: 400, said: ['demo failure'] },
+    { name: 'a failure nobody reported is told', status: 500, code: undefined, said: ['网络异常，请稍后再试'] },
+  ])('a failed reload keeps the tree it has: $name', async ({ status, code, said }) => {
     const env = await single()
-    env.demo.failNext('/api/device/selCategoryTree', 200, 500)
+    env.demo.failNext('/api/device/selCategoryTree', status, code)
     await env.picker.onSearch('')
     expect(env.picker.categoryInfo).toHaveLength(5)
+    expect(toasts(env)).toEqual(said)
+  })
 
+  it('a failed first load is retried when the panel opens', async () => {
     const fresh = withDemoApi()
     const picker = useCategoryPicker()
     fresh.demo.failNext('/api/device/selCategoryTree', 500)
@@ -197,6 +204,7 @@ describe('category picker: search', () => {
 
   it.each([
     { name: 'an error answer is left to the request layer', status: 200, code: 500, said: ['demo failure'] },
+    { name: 'a refusal shows its own message', status: 200, code: 400, said: ['demo failure'] },
     { name: 'a failure nobody reported is told', status: 500, code: undefined, said: ['网络异常，请稍后再试'] },
   ])('a failed search keeps the results: $name', async ({ status, code, said }) => {
     const env = await single()

@@ -5,11 +5,11 @@
 //   single choice, the form keeps the node:   useCategoryPicker()           → picker.selectCategory
 //   single choice, one panel for many rows:    useCategoryPicker({ rows })   → picker.showPop(rowIndex)
 //   multiple choice on the third level:        useCategoryPicker({ mode: 'multiple', onConfirm: (ids) => … })
-import { getCurrentInstance, inject, reactive, ref } from 'vue'
+import { getCurrentInstance, reactive, ref } from 'vue'
 import { getCategoryList, getRecycleCategoryData, type CategoryNode } from '@/api/auctionApi'
-import { isSilent } from '@/api/request'
-import { onBackKey, PAGE_KEY } from '@/platform/navigator/hooks'
+import { onBackKey, useOptionalPage } from '@/platform/navigator/hooks'
 import { toast } from '@/utils'
+import { accepted, endRequest, latestOnly } from '@/utils/requestEnd'
 
 /** Both kinds (goods and dismantled materials), everything in one page. */
 export const CATEGORY_TREE_QUERY = { productType: '4,5', enable: 1, startPage: 1, pageSize: 999 } as const
@@ -40,11 +40,6 @@ type NoNode = Partial<CategoryNode>
 
 const hasId = (node: NoNode | undefined): node is CategoryNode => node?.id !== undefined && node.id !== null && String(node.id) !== ''
 
-/** A failure the request layer has not told the user about: no answer at all, or HTTP 500. */
-function unspoken(err: unknown): boolean {
-  return !isSilent(err) && (err as { statusCode?: number } | null)?.statusCode !== 200
-}
-
 export function useCategoryPicker(options: CategoryPickerOptions = {}) {
   const multiple = options.mode === 'multiple'
   const rows = options.mode === 'multiple' ? undefined : options.rows
@@ -73,12 +68,13 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
   async function getCategory(): Promise<void> {
     try {
       const res = await getRecycleCategoryData({ ...CATEGORY_TREE_QUERY })
-      if (res?.statusCode !== 200) return
+      if (!accepted(res)) return
       categoryInfo.value = [...(res.data?.list ?? [])]
       treeFailed.value = false
-    } catch {
+    } catch (err) {
       // The panel keeps the tree it has; an empty one says why.
       treeFailed.value = true
+      endRequest(err)
     }
   }
 
@@ -117,23 +113,23 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
   }
 
   // Only the answer to the latest search (or return to the tree) may fill the results.
-  let searchSeq = 0
+  const searches = latestOnly()
 
   async function getCategoryName(text: string): Promise<void> {
-    const seq = ++searchSeq
+    const ticket = searches.take()
     try {
       const res = await getCategoryList({ ...CATEGORY_TREE_QUERY, name: text })
-      if (seq !== searchSeq || res?.statusCode !== 200) return
+      if (!searches.isLatest(ticket) || !accepted(res)) return
       categoryNameInfo.value = res.data?.list ?? []
     } catch (err) {
-      if (seq === searchSeq && unspoken(err)) toast('网络异常，请稍后再试')
+      if (searches.isLatest(ticket)) endRequest(err)
     }
   }
 
   function onSearch(text?: string): Promise<void> {
     const name = (text ?? '').trim()
     if (!name) {
-      searchSeq++
+      searches.take()
       categoryNameInfo.value = []
       return getCategory()
     }
@@ -189,7 +185,7 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
   }
 
   // On a page, the back key cancels an open panel instead of leaving the page (and its form).
-  if (getCurrentInstance() && inject(PAGE_KEY, undefined)) {
+  if (getCurrentInstance() && useOptionalPage()) {
     onBackKey(() => {
       if (!visible.value) return false
       closePop()

@@ -6,6 +6,7 @@ import { getRand, getSendCode } from '@/api/ssoApi'
 import { platform } from '@/platform'
 import { dateFormat } from '@/utils'
 import { md5 } from '@/utils/md5'
+import { accepted, endRequest } from '@/utils/requestEnd'
 
 /** 60 means no countdown runs. */
 export const COUNT_IDLE = 60
@@ -13,11 +14,6 @@ export const COUNT_IDLE = 60
 /** md5 of the local date as month, day, four-digit year, followed by the random text. */
 export function smsProof(rand: string, now: number): string {
   return md5(dateFormat(now, 'mdY') + rand)
-}
-
-/** A body code 400 carries a message for the user; the request layer leaves it to the page. */
-export function sayRefusal(answer: { code?: unknown; msg?: string } | undefined): void {
-  if (answer?.code === 400 && answer.msg) platform.ui.toast(answer.msg, { icon: 'none' })
 }
 
 export function useSmsCode(mobile: () => string) {
@@ -50,13 +46,13 @@ export function useSmsCode(mobile: () => string) {
     sending = true
     try {
       const answer = await getRand()
-      if (answer.code !== 200) return sayRefusal(answer)
+      if (!accepted(answer)) return
       rand.value = String(answer.data)
       const sent = await getSendCode({ mobile: phone, rand: rand.value, code: smsProof(rand.value, platform.clock.now()) })
-      if (sent.code !== 200) return sayRefusal(sent)
+      if (!accepted(sent)) return
       timeDown()
-    } catch {
-      // The request layer has shown what there is to show.
+    } catch (err) {
+      endRequest(err)
     } finally {
       sending = false
     }
