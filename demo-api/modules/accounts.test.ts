@@ -3,8 +3,15 @@ import { getCode, getPasswrod, getRand, getSendCode, userDestory } from '@/api/s
 import { getAdmToken, getMerchantInfo, getUserIden, getUserInfo } from '@/api/userApi'
 import { storeLoginAnswer } from '@/app/session'
 import { withDemoApi } from '@/test/demo'
-import { smsProof } from '@/views/userPages/login/smsCode'
+import { md5 } from '../signature.ts'
 import type { AccountsState } from './accounts.ts'
+
+/** The SMS proof as a client makes it: md5 of today's month, day and year, then the random text. */
+function smsProof(rand: string, now: number): string {
+  const d = new Date(now)
+  const mdY = String(d.getMonth() + 1).padStart(2, '0') + String(d.getDate()).padStart(2, '0') + d.getFullYear()
+  return md5(mdY + rand)
+}
 
 afterEach(() => vi.useRealTimers())
 
