@@ -13,8 +13,12 @@ const LEADS_PATH = '/hsapi/recovery/order/recoverAuctionOrder/selLeadsPageList'
 
 afterEach(() => vi.useRealTimers())
 
-async function openMarket(query = '') {
-  const t = marketPages({ [MARKET]: Market })
+type Pages = ReturnType<typeof marketPages>
+
+/** Opens the market; `arrange` runs first, on the demo host as it starts. */
+async function openMarket(query = '', arrange?: (t: Pages) => void, storage: Record<string, unknown> = {}) {
+  const t = marketPages({ [MARKET]: Market }, { storage })
+  arrange?.(t)
   await t.fake.navigator.start('/pages/index/index')
   await t.fake.navigator.open('/shop/index' + query)
   await settle(t.fake)
@@ -132,12 +136,8 @@ describe('market list: paging', () => {
     ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
     ['a refusal', 200, 400, 'demo failure'],
   ])('a first load that meets %s says so and offers a retry, not the end or the empty note', async (_, status, code, message) => {
-    const t = marketPages({ [MARKET]: Market })
-    t.demo.failNext(LIST_PATH, status, code)
-    await t.fake.navigator.start('/pages/index/index')
-    await t.fake.navigator.open('/shop/index')
-    await settle(t.fake)
-    const page = t.page(MARKET)
+    const t = await openMarket('', (s) => s.demo.failNext(LIST_PATH, status, code))
+    const page = t.page
     expect(t.messages()).toEqual([message])
     expect(page.text()).toContain('加载失败，请检查网络后重试')
     expect(page.text()).not.toContain('到底了~')
@@ -288,12 +288,8 @@ describe('market list: requirements and publishing', () => {
     ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
     ['a refusal', 200, 400, 'demo failure'],
   ])('a requirement list that meets %s says so and offers a retry', async (_, status, code, message) => {
-    const t = marketPages({ [MARKET]: Market })
-    t.demo.failNext(LEADS_PATH, status, code)
-    await t.fake.navigator.start('/pages/index/index')
-    await t.fake.navigator.open('/shop/index?isBuyStatus=2')
-    await settle(t.fake)
-    const page = t.page(MARKET)
+    const t = await openMarket('?isBuyStatus=2', (s) => s.demo.failNext(LEADS_PATH, status, code))
+    const page = t.page
     expect(t.messages()).toEqual([message])
     expect(page.text()).not.toContain('啊哦，您搜索的结果不存在～')
     await button(page, '重试').trigger('click')
@@ -345,14 +341,12 @@ describe('market list: requirements and publishing', () => {
     ['有意向', '?isBuyStatus=2', '.requirement-card__intent', 'requirements', '/shop/submit_clue', 'code'],
   ] as const)('%s opens an address that hands the server\'s value over whole', async (_, query, selector, table, route, key) => {
     const odd = '50 01&scene=x%'
-    const t = marketPages({ [MARKET]: Market }, { storage: { common: { token: 't', user_id: 101, mobile: '13800000001' } } })
-    const row = t.market()[table][0] as { id: unknown; orderCode?: unknown }
-    if (key === 'code') row.orderCode = odd
-    else row.id = odd
-    await t.fake.navigator.start('/pages/index/index')
-    await t.fake.navigator.open('/shop/index' + query)
-    await settle(t.fake)
-    await t.page(MARKET).get(selector).trigger('click')
+    const t = await openMarket(query, (s) => {
+      const row = s.market()[table][0] as { id: unknown; orderCode?: unknown }
+      if (key === 'code') row.orderCode = odd
+      else row.id = odd
+    }, { common: { token: 't', user_id: 101, mobile: '13800000001' } })
+    await t.page.get(selector).trigger('click')
     await settle(t.fake)
     expect(t.fake.navigator.top?.route).toBe(route.slice(1))
     expect(readOptions(t.fake.navigator.top?.options)).toEqual({ [key]: odd })
