@@ -112,3 +112,14 @@ test('mode 2 lists the requirements and 有意向 opens the intent form with the
   expect(await stackRoutes(page)).toEqual([HOME, MARKET, 'shop/submit_clue'])
   await expect(page).toHaveURL(/\/shop\/submit_clue\?code=XQ\d{8}008001$/)
 })
+
+test('a requirement tapped while signed out shows its record once the user has signed in', async ({ page }) => {
+  await page.goto('/shop/index?isBuyStatus=2')
+  await topPage(page).locator('.requirement-card__title').first().click()
+  await expectTop(page, 'userPages/login/login')
+  await signInOnLoginPage(page, '13800000001')
+
+  await expectTop(page, 'shop/clue_shop_details')
+  await expect(topPage(page).locator('.info-card__row').first()).toHaveText('分类名称：中央空调外机')
+  await expect(topPage(page).getByText('有意向')).toBeVisible()
+})

@@ -43,14 +43,14 @@ describe('BaseList', () => {
     const list = frame({ listData: [], error: true, finished: true })
     expect(list.findComponent(SptNote).exists()).toBe(false)
     expect(list.text()).toContain('加载失败')
-    await list.get('.base-list__retry').trigger('click')
+    await list.get('.base-list__failed button').trigger('click')
     expect(list.emitted('update:error')).toEqual([[false]])
     expect(list.emitted('load')).toHaveLength(1)
   })
 
   it('a later page that failed keeps the rows and offers its retry under them', async () => {
     const list = frame({ listData: [1], error: true })
-    expect(list.find('.base-list__retry').exists()).toBe(false)
+    expect(list.find('.base-list__failed').exists()).toBe(false)
     await list.get('.base-list__again').trigger('click')
     expect(list.emitted('load')).toHaveLength(1)
   })

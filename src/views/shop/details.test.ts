@@ -8,13 +8,17 @@ const DETAILS = 'shop/shop_details'
 const CLUE = 'shop/clue_shop_details'
 const AUTHORISED = { common: { token: 'tok-101', user_id: 101, mobile: '13800000001', merchant_id: 2001 } }
 const DETAIL_PATH = '/selAuctionOrderDetail'
+const LEAD_PATH = '/selAuctionOrderLeadsDetail'
 
 afterEach(() => vi.useRealTimers())
 
+type Pages = ReturnType<typeof marketPages>
+
 /** Opens a page (its parameters read 500 ms later) and lets it load. */
-async function open(url: string, opts: { storage?: Record<string, unknown>; first?: string } = {}) {
+async function open(url: string, opts: { storage?: Record<string, unknown>; first?: string; arrange?: (t: Pages) => void } = {}) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   const t = marketPages({ [DETAILS]: ShopDetails, [CLUE]: ClueDetails }, { storage: opts.storage ?? AUTHORISED })
+  opts.arrange?.(t)
   await t.fake.navigator.start(opts.first ?? '/pages/index/index')
   await t.fake.navigator.open(url)
   await settle(t.fake)
@@ -24,6 +28,22 @@ async function open(url: string, opts: { storage?: Record<string, unknown>; firs
 }
 
 const rowsOf = (w: VueWrapper) => w.findAll('.info-card__row').map((r) => r.text())
+
+/** The next call to a path gets this body (HTTP 200) in place of the demo host's answer. */
+function answerNext(t: Pages, path: string, body: unknown) {
+  const real = t.demo.handle.bind(t.demo)
+  let used = false
+  vi.spyOn(t.demo, 'handle').mockImplementation((request) => {
+    if (used || !new URL(request.url).pathname.endsWith(path)) return real(request)
+    used = true
+    return Promise.resolve(Response.json(body))
+  })
+}
+
+async function passTime(t: Pages, ms = 500) {
+  vi.advanceTimersByTime(ms)
+  await settle(t.fake)
+}
 
 describe('listing details', () => {
   it('waits 500 ms, then loads the listing and shows its rows', async () => {
@@ -59,7 +79,7 @@ describe('listing details', () => {
     const t = await open(`/shop/shop_details?id=${id}`)
     const page = t.page(DETAILS)
     expect(rowsOf(page).slice(0, -1)).toEqual(rows)
-    expect(page.findAll('.details__foot button').map((b) => b.text())).toEqual([answer])
+    expect(page.findAll('.foot-bar button').map((b) => b.text())).toEqual([answer])
   })
 
   it('a listing from stock shows and previews its detail pictures, from the tapped one', async () => {
@@ -120,11 +140,52 @@ describe('listing details', () => {
     expect(t.fake.shares[0]).toMatchObject({ title: '废旧滚筒洗衣机 25台 急售', miniProgram: { path: '/shop/shop_details?id=5002', type: 0 } })
   })
 
-  it('an unknown listing leaves the card empty and ends the loading indicator', async () => {
-    const t = await open('/shop/shop_details?id=1')
-    expect(rowsOf(t.page(DETAILS))).toEqual([])
-    expect(t.page(DETAILS).find('.details__foot').exists()).toBe(false)
+  it.each([
+    ['an unknown id: the refusal\'s own message', undefined, ['订单不存在']],
+    ['an empty object', { statusCode: 200, data: {} }, []],
+    ['a text', { statusCode: 200, data: '5001' }, []],
+    ['no data at all', { statusCode: 200 }, []],
+  ])('%s shows "not found" with a way back, and no answer buttons', async (_, body, messages) => {
+    const t = await open('/shop/shop_details?id=' + (body ? '5001' : '1'), { arrange: (s) => body && answerNext(s, DETAIL_PATH, body) })
+    const page = t.page(DETAILS)
+    expect(t.messages()).toEqual(messages)
+    expect(page.text()).toContain('信息不存在或已下架')
+    expect(rowsOf(page)).toEqual([])
+    expect(page.find('.foot-bar').exists()).toBe(false)
     expect(t.fake.state.loading).toBe(false)
+    await button(page, '返回上一页').trigger('click')
+    await settle(t.fake)
+    expect(t.fake.routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a load that gets no answer says so and offers a retry, which loads the listing', async () => {
+    const t = await open('/shop/shop_details?id=5002', { arrange: (s) => s.demo.failNext('/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderDetail', 500) })
+    const page = t.page(DETAILS)
+    expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(page.text()).toContain('加载失败，请检查网络后重试')
+    expect(t.fake.state.loading).toBe(false)
+    await button(page, '重试').trigger('click')
+    await settle(t.fake)
+    expect(rowsOf(page)[0]).toBe('商品名称：废旧滚筒洗衣机 25台 急售')
+    expect(page.findAll('.foot-bar button').map((b) => b.text())).toEqual(['去填写报价信息'])
+  })
+
+  it('fields of the wrong type show empty; the rest of the listing shows', async () => {
+    const t = await open('/shop/shop_details?id=5002', {
+      arrange: (s) => Object.assign(s.market().listings.find((l) => l.id === 5002)!, { categoryName: { a: 1 }, unit: ['台'], receiver: null, remark: 42, validTime: {}, resourceItems: [null, { categoryName: [], num: 3, unit: '台', price: {} }] }),
+    })
+    const page = t.page(DETAILS)
+    expect(rowsOf(page)).toEqual(['商品名称：废旧滚筒洗衣机 25台 急售', '数量：25', '报价：85元起', '所在地区：浙江省/杭州市/拱墅区', '联系方式：13800000001', '有效期至：长期有效', '商品描述：42'])
+    expect(page.findAll('.details__line').map((l) => l.text())).toEqual(['数量：出售单价：元', '数量：3台出售单价：元'])
+  })
+
+  it('a show after an answer form loads nothing again', async () => {
+    const t = await open('/shop/shop_details?id=5002')
+    await button(t.page(DETAILS), '去填写报价信息').trigger('click')
+    await settle(t.fake)
+    await t.fake.navigator.back()
+    await passTime(t)
+    expect(t.sentTo(DETAIL_PATH)).toHaveLength(1)
   })
 })
 
@@ -132,7 +193,41 @@ describe('requirement details', () => {
   it('an unauthorised user is sent to the login page and nothing is loaded', async () => {
     const t = await open('/shop/clue_shop_details?id=8001', { storage: { common: { token: 't', user_id: 101 } } })
     expect(t.fake.routes().at(-1)).toBe('userPages/login/login')
-    expect(t.sentTo('/selAuctionOrderLeadsDetail')).toEqual([])
+    expect(t.sentTo(LEAD_PATH)).toEqual([])
+  })
+
+  it('loads once a login brings the user back, and only then', async () => {
+    const t = await open('/shop/clue_shop_details?id=8001', { storage: {} })
+    expect(t.fake.routes()).toEqual(['pages/index/index', CLUE, 'userPages/login/login'])
+    // Back without signing in: still nothing, and no second login page.
+    await t.fake.navigator.back()
+    await passTime(t)
+    expect(t.fake.routes()).toEqual(['pages/index/index', CLUE])
+    expect(t.sentTo(LEAD_PATH)).toEqual([])
+
+    await button(t.page(CLUE), '有意向').trigger('click')
+    await settle(t.fake)
+    t.fake.storage.set('common', AUTHORISED.common)
+    await t.fake.navigator.back()
+    await passTime(t)
+    expect(t.sentTo(LEAD_PATH).map((r) => r.query)).toEqual([{ recordId: '8001' }])
+    expect(rowsOf(t.page(CLUE))[0]).toBe('分类名称：中央空调外机')
+
+    await t.fake.navigator.open('/shop/index')
+    await t.fake.navigator.back()
+    await passTime(t)
+    expect(t.sentTo(LEAD_PATH)).toHaveLength(1)
+  })
+
+  it.each([
+    ['an unknown id: the refusal\'s own message', 'id=1', ['线索不存在'], '信息不存在或已下架'],
+    ['no answer', 'id=8001', ['网络异常，请稍后再试'], '加载失败，请检查网络后重试'],
+  ])('%s: the page says so in place of the card and offers no 有意向', async (_, query, messages, text) => {
+    const t = await open('/shop/clue_shop_details?' + query, { arrange: (s) => query === 'id=8001' && s.demo.failNext('/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderLeadsDetail', 500) })
+    const page = t.page(CLUE)
+    expect(t.messages()).toEqual(messages)
+    expect(page.text()).toContain(text)
+    expect(page.find('.foot-bar').exists()).toBe(false)
   })
 
   it('shows the requirement, "--" where it lacks data, and 有意向 replaces it by the intent form', async () => {

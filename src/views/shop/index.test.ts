@@ -2,16 +2,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import BaseList from '@/components/BaseList.vue'
 import { button, marketPages, settle } from '@/test/marketPages'
+import { readOptions } from '@/utils/pageAddress'
 import Market from './index.vue'
 
 const MARKET = 'shop/index'
 const LIST = '/selAuctionOrderPageList'
 const LEADS = '/selLeadsPageList'
+const LIST_PATH = '/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageList'
+const LEADS_PATH = '/hsapi/recovery/order/recoverAuctionOrder/selLeadsPageList'
 
 afterEach(() => vi.useRealTimers())
 
-async function openMarket(query = '') {
-  const t = marketPages({ [MARKET]: Market })
+type Pages = ReturnType<typeof marketPages>
+
+/** Opens the market; `arrange` runs first, on the demo host as it starts. */
+async function openMarket(query = '', arrange?: (t: Pages) => void, storage: Record<string, unknown> = {}) {
+  const t = marketPages({ [MARKET]: Market }, { storage })
+  arrange?.(t)
   await t.fake.navigator.start('/pages/index/index')
   await t.fake.navigator.open('/shop/index' + query)
   await settle(t.fake)
@@ -115,6 +122,33 @@ describe('market list: paging', () => {
     await settle(t.fake)
     expect(t.titles()).toHaveLength(10)
     expect(t.page.findComponent(BaseList).props('refreshing')).toBe(false)
+    expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+  })
+
+  it('page 1 of 3 shows no end line', async () => {
+    const t = await openMarket()
+    expect(t.page.get('.base-list__foot').text()).toBe('')
+    await t.reachEnd()
+    expect(t.page.get('.base-list__foot').text()).toBe('')
+  })
+
+  it.each([
+    ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
+    ['a refusal', 200, 400, 'demo failure'],
+  ])('a first load that meets %s says so and offers a retry, not the end or the empty note', async (_, status, code, message) => {
+    const t = await openMarket('', (s) => s.demo.failNext(LIST_PATH, status, code))
+    const page = t.page
+    expect(t.messages()).toEqual([message])
+    expect(page.text()).toContain('加载失败，请检查网络后重试')
+    expect(page.text()).not.toContain('到底了~')
+    expect(page.text()).not.toContain('啊哦，您搜索的结果不存在～')
+    // The retry speaks for the list: reaching the end claims no end.
+    t.fake.navigator.fireTop('reachBottom')
+    await settle(t.fake)
+    expect(t.messages()).toEqual([message])
+    await button(page, '重试').trigger('click')
+    await settle(t.fake)
+    expect(page.findAll('.listing-card')).toHaveLength(10)
   })
 })
 
@@ -248,6 +282,74 @@ describe('market list: requirements and publishing', () => {
     await t.page.get('.requirement-card__title').trigger('click')
     await settle(t.fake)
     expect(t.fake.navigator.top?.fullPath).toBe('/shop/clue_shop_details?id=8001')
+  })
+
+  it.each([
+    ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
+    ['a refusal', 200, 400, 'demo failure'],
+  ])('a requirement list that meets %s says so and offers a retry', async (_, status, code, message) => {
+    const t = await openMarket('?isBuyStatus=2', (s) => s.demo.failNext(LEADS_PATH, status, code))
+    const page = t.page
+    expect(t.messages()).toEqual([message])
+    expect(page.text()).not.toContain('啊哦，您搜索的结果不存在～')
+    await button(page, '重试').trigger('click')
+    await settle(t.fake)
+    expect(page.findAll('.requirement-card')).toHaveLength(8)
+  })
+
+  it('a search that finds no requirement shows the empty note; a failed one keeps the cards', async () => {
+    const t = await openMarket('?isBuyStatus=2')
+    t.demo.failNext(LEADS_PATH, 500)
+    await search(t.page, '废铜')
+    await settle(t.fake)
+    expect(t.page.findAll('.requirement-card')).toHaveLength(8)
+    expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+    await search(t.page, '不存在的东西')
+    await settle(t.fake)
+    expect(t.page.findAll('.requirement-card')).toHaveLength(0)
+    expect(t.page.text()).toContain('啊哦，您搜索的结果不存在～')
+  })
+
+  it('only the latest requirement search fills the list', async () => {
+    const t = await openMarket('?isBuyStatus=2')
+    const real = t.demo.handle.bind(t.demo)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let first = true
+    vi.spyOn(t.demo, 'handle').mockImplementation(async (request) => {
+      if (first && new URL(request.url).pathname === LEADS_PATH) {
+        first = false
+        await held
+      }
+      return real(request)
+    })
+    await search(t.page, '废铜')
+    await search(t.page, '空调')
+    await settle(t.fake)
+    const titles = () => t.page.findAll('.requirement-card__title').map((c) => c.text())
+    const newest = titles()
+    expect(newest.length).toBeGreaterThan(0)
+    expect(newest).not.toContain('求购废铜 每月5吨')
+    release()
+    await settle(t.fake)
+    expect(titles()).toEqual(newest)
+  })
+
+  it.each([
+    ['a listing card', '', '.listing-card', 'listings', '/shop/shop_details', 'id'],
+    ['a requirement card', '?isBuyStatus=2', '.requirement-card__title', 'requirements', '/shop/clue_shop_details', 'id'],
+    ['有意向', '?isBuyStatus=2', '.requirement-card__intent', 'requirements', '/shop/submit_clue', 'code'],
+  ] as const)('%s opens an address that hands the server\'s value over whole', async (_, query, selector, table, route, key) => {
+    const odd = '50 01&scene=x%'
+    const t = await openMarket(query, (s) => {
+      const row = s.market()[table][0] as { id: unknown; orderCode?: unknown }
+      if (key === 'code') row.orderCode = odd
+      else row.id = odd
+    }, { common: { token: 't', user_id: 101, mobile: '13800000001' } })
+    await t.page.get(selector).trigger('click')
+    await settle(t.fake)
+    expect(t.fake.navigator.top?.route).toBe(route.slice(1))
+    expect(readOptions(t.fake.navigator.top?.options)).toEqual({ [key]: odd })
   })
 
   it('offers the two ways of publishing and closes on a choice', async () => {

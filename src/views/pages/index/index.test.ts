@@ -6,6 +6,7 @@ import Home from './index.vue'
 
 const HOME = 'pages/index/index'
 const LIST = '/selAuctionOrderPageList'
+const LIST_PATH = '/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageList'
 const ADM = '/papi/sys/login'
 const MERCHANT = { token: 'tok-101', user_id: 101, mobile: '13800000001', merchant_id: 2001, merchant_name: '建国再生资源回收站' }
 
@@ -19,6 +20,8 @@ async function openHome(storage: Record<string, unknown> = {}, arrange?: (t: Ret
   await settle(t.fake)
   return { ...t, home: t.page(HOME), entries: () => t.page(HOME).findAll('.listing-card') }
 }
+
+const pullDown = (t: { fake: { navigator: { top?: { hooks: { pullDown: Array<() => unknown> } } } } }) => Promise.all(t.fake.navigator.top!.hooks.pullDown.map((fn) => fn()))
 
 describe('Home: on show', () => {
   it('a first start without a login record loads two listings, all "平台发布", and asks for no admin token', async () => {
@@ -48,6 +51,27 @@ describe('Home: on show', () => {
     expect(t.sentTo(ADM).map((r) => r.data)).toEqual([{ token: 'tok-101', user_id: 101 }])
   })
 
+  it('a user without a merchant, signed in after merchant 101, sends 2001\'s admin token no more', async () => {
+    const t = await openHome({ common: MERCHANT })
+    const merchantToken = t.fake.storage.get<{ admToken: string }>('admTokenFrom')!.admToken
+    expect(merchantToken).toBeTruthy()
+    // 103 signs in; the login page writes the new record, the stored admin token is still 2001's.
+    t.demo.state.sessions.set('tok-103', { token: 'tok-103', userId: 103 })
+    t.fake.storage.set('common', { token: 'tok-103', user_id: 103, mobile: '13800000003' })
+    const comeBack = async () => {
+      await t.fake.navigator.open('/shop/index')
+      await t.fake.navigator.back()
+      await settle(t.fake)
+    }
+    await comeBack()
+    const from = t.fake.requests.length
+    await comeBack()
+    const later = t.fake.requests.slice(from).filter((r) => r.path.startsWith('/papi/'))
+    expect(later.map((r) => r.path)).toEqual([ADM])
+    expect(later.map((r) => r.headers.admtoken)).toEqual([undefined])
+    expect(t.home.find('.store-box').exists()).toBe(false)
+  })
+
   it('a failed admin-token request leaves admTokenFrom as it was', async () => {
     const t = await openHome({ common: MERCHANT, admTokenFrom: { admToken: 'old' } }, (s) => s.demo.failNext(ADM, 500))
     expect(t.fake.storage.get('admTokenFrom')).toEqual({ admToken: 'old' })
@@ -67,14 +91,36 @@ describe('Home: on show', () => {
     expect(t.home.get('.home__latest-head').text()).toBe('最新信息+ 关注行业')
   })
 
-  it('a failed listing request keeps the entries and ends the loading indicator; pull-down reloads', async () => {
+  it.each([
+    ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
+    ['a refusal', 200, 400, 'demo failure'],
+  ])('a pull-down that meets %s keeps the entries, ends the loading indicator and says so; the next one reloads', async (_, status, code, message) => {
     const t = await openHome()
-    t.demo.failNext('/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageList', 500)
-    await Promise.all(t.fake.navigator.top!.hooks.pullDown.map((fn) => fn()))
+    t.demo.failNext(LIST_PATH, status, code)
+    await pullDown(t)
     expect(t.entries()).toHaveLength(2)
     expect(t.fake.state.loading).toBe(false)
-    await Promise.all(t.fake.navigator.top!.hooks.pullDown.map((fn) => fn()))
+    expect(t.messages()).toEqual([message])
+    await pullDown(t)
     expect(t.sentTo(LIST)).toHaveLength(3)
+  })
+
+  it('a listing request that fails as the tab shows says so and shows no entries', async () => {
+    const t = await openHome({}, (s) => s.demo.failNext(LIST_PATH, 500))
+    expect(t.entries()).toHaveLength(0)
+    expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(t.fake.state.loading).toBe(false)
+  })
+
+  it('a listing field of the wrong type shows empty, and a row that is no record is left out', async () => {
+    const t = await openHome({}, (s) => {
+      const [first] = s.market().listings
+      Object.assign(first, { title: { zh: '冰箱' }, remark: ['x'], location: 7, createTime: 'soon' })
+    })
+    expect(t.entries().map((e) => e.get('.listing-card__title').text())).toEqual(['', '废旧滚筒洗衣机 25台 急售'])
+    expect(t.home.get('.listing-card__remark').text()).toBe('')
+    expect(t.home.get('.listing-card__place').text()).toBe('7')
+    expect(t.home.get('.listing-card__date').text()).toBe('')
   })
 })
 
