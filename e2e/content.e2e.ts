@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, resetDemo, seedStorage, topPage } from './helpers'
+import { appOpen, expectTop, failNext, resetDemo, seedStorage, topPage } from './helpers'
 
 interface TaskReport {
   user_id: unknown
@@ -13,6 +13,9 @@ async function taskReports(page: Page): Promise<TaskReport[]> {
 }
 
 const cards = (page: Page) => topPage(page).locator('article.article-item')
+const scrolled = (page: Page) => topPage(page).locator('.page__body').evaluate((el) => el.scrollTop)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const NETWORK = '网络异常，请稍后再试'
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page)
@@ -73,4 +76,68 @@ test('a video article opened from its card plays', async ({ page }) => {
   await topPage(page).locator('.play__stage').click()
   await expect(topPage(page).locator('.play__mask')).toBeVisible()
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+})
+
+test('coming back to the News tab shows page 1 from its top', async ({ page }) => {
+  await page.goto('/pages/discovery/index')
+  await expect(cards(page)).toHaveCount(10)
+  const body = topPage(page).locator('.page__body')
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(cards(page)).toHaveCount(20)
+  await body.evaluate((el) => el.scrollTo(0, 1500))
+  expect(await scrolled(page)).toBeGreaterThan(1000)
+
+  await topPage(page).locator('.tab-bar__item', { hasText: '首页' }).click()
+  await expectTop(page, 'pages/index/index')
+  await topPage(page).locator('.tab-bar__item', { hasText: '资讯' }).click()
+  await expectTop(page, 'pages/discovery/index')
+  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => scrolled(page)).toBe(0)
+  await expect(cards(page).first()).toBeInViewport()
+})
+
+test('a News tab whose first load fails says so and offers a retry in place of the empty note', async ({ page }) => {
+  await failNext(page, '/papi/tarqo/site/cms/list', 500)
+  await page.goto('/pages/discovery/index')
+  await expect(toast(page)).toHaveText(NETWORK)
+  await expect(topPage(page)).toContainText('加载失败，请检查网络后重试')
+  await expect(topPage(page)).not.toContainText('啊哦，您搜索的结果不存在～')
+  await topPage(page).getByRole('button', { name: '重试' }).click()
+  await expect(cards(page)).toHaveCount(10)
+})
+
+test('offline, the News tab keeps its rows and each content page says so and offers a retry', async ({ page, context }) => {
+  await page.goto('/pages/discovery/index')
+  await expect(cards(page)).toHaveCount(10)
+  await context.setOffline(true)
+  await topPage(page).locator('.page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(toast(page)).toHaveText(NETWORK)
+  await expect(topPage(page).getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+  await expect(cards(page)).toHaveCount(10)
+  await context.setOffline(false)
+
+  const pages = [
+    { url: '/discovery/article/index?code=ind01', route: 'discovery/article/index', shown: '.rich-body' },
+    { url: '/discovery/play/index?code=ind03', route: 'discovery/play/index', shown: '.play__title:text("空调拆解中的铜铝分离工艺要点")' },
+    { url: '/message/article_list', route: 'message/article_list', shown: '.news__row' },
+    { url: '/message/article_details?code=rn01', route: 'message/article_details', shown: '.rich-body' },
+  ]
+  for (const { url, route, shown } of pages) {
+    // Once online, so the page's own code is at hand offline.
+    await appOpen(page, url)
+    await expectTop(page, route)
+    await expect(topPage(page).locator(shown).first()).toBeVisible()
+    await topPage(page).locator('.nav-bar__back').click()
+
+    await context.setOffline(true)
+    await appOpen(page, url)
+    await expectTop(page, route)
+    await expect(toast(page)).toHaveText(NETWORK)
+    await expect(topPage(page)).toContainText('加载失败，请检查网络后重试')
+    await context.setOffline(false)
+    await topPage(page).getByRole('button', { name: '重试', exact: true }).click()
+    await expect(topPage(page).locator(shown).first()).toBeVisible()
+    await topPage(page).locator('.nav-bar__back').click()
+    await expectTop(page, 'pages/discovery/index')
+  }
 })

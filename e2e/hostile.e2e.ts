@@ -51,6 +51,8 @@ test('a hostile article body stays inside its page', async ({ page, context }) =
   await expect(body).toContainText('登录已过期，请重新登录')
   expect(await body.locator('p').nth(0).evaluate((p) => getComputedStyle(p).transform)).toBe('none')
   expect(await body.locator('p').nth(0).evaluate((p) => getComputedStyle(p).color)).toBe('rgb(204, 0, 0)')
+  // Its links wear the app's one accent.
+  expect(await body.locator('a').first().evaluate((a) => getComputedStyle(a).color)).toBe('rgb(0, 102, 255)')
   expect(await body.locator('*').evaluateAll((all) => all.filter((el) => ['fixed', 'absolute', 'sticky'].includes(getComputedStyle(el).position)).length)).toBe(0)
 
   // A tap on the words opens nothing.

@@ -12,9 +12,12 @@ const IMG_TAG = /<img[^>]*>/gi
 // inside another attribute's value is left alone.
 const SIZE_ATTR = /\s(?:style|width|height)\s*=\s*"[^"]*"/gi
 
-/** Removes the double-quoted `style`, `width` and `height` attributes of every picture tag. */
-export function setRich(html?: string | null): string {
-  if (!html) return ''
+/**
+ * Removes the double-quoted `style`, `width` and `height` attributes of every
+ * picture tag. A body that is no text (a number, say) is none.
+ */
+export function setRich(html?: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
   return html.replace(IMG_TAG, (tag) => tag.replace(SIZE_ATTR, ''))
 }
 
@@ -133,7 +136,7 @@ function sanitiser(): DOMPurify | null {
  * Where the sanitiser cannot run it fails closed and gives the bare words,
  * never the HTML as it came.
  */
-export function richHtml(html?: string | null): string {
+export function richHtml(html?: unknown): string {
   const cleaned = setRich(html)
   if (!cleaned) return ''
   const purify = sanitiser()

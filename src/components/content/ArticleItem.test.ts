@@ -3,10 +3,13 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createFakePlatform } from '@/test/fakePlatform'
 import { useCommonStore } from '@/store'
+import { readOptions } from '@/utils/pageAddress'
 import ArticleItem from './ArticleItem.vue'
 
+let fake: ReturnType<typeof createFakePlatform>
+
 function card(item: Record<string, unknown>, props: Record<string, unknown> = {}) {
-  createFakePlatform()
+  fake = createFakePlatform()
   setActivePinia(createPinia())
   return mount(ArticleItem, { props: { item, ...props } })
 }
@@ -29,5 +32,16 @@ describe('ArticleItem', () => {
     const wrapper = card({ code: 'a1', type: 0, title: '标题', image: '/p.svg', view: 12 }, { showView: false })
     expect(wrapper.find('.article-item__views').exists()).toBe(false)
     expect(wrapper.find('img').attributes('src')).toBe('/p.svg')
+  })
+
+  it.each([
+    ['an article, with its picture', { code: 'a&b=1', type: 0, picture: '/p/x.svg?v=1&w=2#top' }, 'discovery/article/index', { code: 'a&b=1', image: '/p/x.svg?v=1&w=2#top' }],
+    ['an article without a picture', { code: 'ind01', type: '0' }, 'discovery/article/index', { code: 'ind01', image: '' }],
+    ['a video, by its code alone', { code: 'v%20&1', type: 2, picture: '/p/v.svg' }, 'discovery/play/index', { code: 'v%20&1' }],
+  ])('%s: the page it opens reads back what the row holds', async (_name, item, route, options) => {
+    await card(item).trigger('click')
+    await fake.navigator.idle()
+    expect(fake.navigator.top?.route).toBe(route)
+    expect(readOptions(fake.navigator.top?.options)).toEqual(options)
   })
 })

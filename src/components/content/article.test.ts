@@ -26,6 +26,9 @@ describe('articleSource', () => {
     },
     { name: 'nothing at all', own: {}, first: undefined, want: { code: '', hidden: undefined, sharer: undefined } },
     { name: 'an encoded own code is read decoded', own: { code: 'news%2001' }, first: {}, want: { code: 'news 01', image: undefined, hidden: undefined } },
+    { name: 'a picture address is decoded once', own: { code: 'ind01', image: '%2Fp%2Fx.svg%3Fv%3D1%2525' }, first: {}, want: { code: 'ind01', image: '/p/x.svg?v=1%25', hidden: undefined } },
+    { name: "the first page's code is decoded too", own: {}, first: { code: 'kh%2002' }, want: { code: 'kh 02', hidden: undefined } },
+    { name: 'text that is no valid encoding stays as it is', own: { code: '100%' }, first: {}, want: { code: '100%', image: undefined, hidden: undefined } },
   ])('$name', ({ own, first, want }) => {
     expect(articleSource(own as Record<string, string>, first as Record<string, string> | undefined)).toEqual(want)
   })

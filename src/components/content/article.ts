@@ -6,7 +6,10 @@ import type { ArticleDetail } from '@/api/messageApi'
 import { platform } from '@/platform'
 import { usePage } from '@/platform/navigator/hooks'
 import type { PageEntry } from '@/platform/navigator/navigator'
-import { urlToObj } from '@/utils'
+import { isReported } from '@/api/request'
+import { readOption, readOptions, sceneOptions } from '@/utils/pageAddress'
+import { accepted, endRequest, latestOnly } from '@/utils/requestEnd'
+import { articleRecord } from './records'
 
 export const ARTICLE_PAGE = '/discovery/article/index'
 export const VIDEO_PAGE = '/discovery/play/index'
@@ -30,16 +33,6 @@ export function dateOf(time: unknown): string {
   return /^\d{4}-\d{2}-\d{2}/.exec(time)?.[0] ?? ''
 }
 
-/** Options arrive undecoded; a value that is not valid encoding stays as it is. */
-export function decoded(value: string | undefined): string | undefined {
-  if (value === undefined) return undefined
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
-}
-
 export interface ArticleSource {
   code: string
   /** Only a link to this page itself gives a picture. */
@@ -58,9 +51,11 @@ export interface ArticleSource {
  * without a scene on the first page this page's own scene counts.
  */
 export function articleSource(own: Record<string, string>, first: Record<string, string> | undefined): ArticleSource {
-  if (own.code) return { code: decoded(own.code)!, image: decoded(own.image), hidden: own.hidden }
-  if (first?.code) return { code: decoded(first.code)!, hidden: own.hidden }
-  const scene = urlToObj(decoded(first?.scene ?? own.scene) ?? '')
+  const mine = readOptions(own)
+  if (mine.code) return { code: mine.code, image: mine.image, hidden: mine.hidden }
+  const code = first?.code && readOption(first.code)
+  if (code) return { code, hidden: mine.hidden }
+  const scene = sceneOptions(first?.scene ?? own.scene)
   return { code: scene.dId ?? '', hidden: scene.hidden, sharer: scene.sId }
 }
 
@@ -82,26 +77,47 @@ export function usePageTitle(): (title: string) => void {
 }
 
 /**
+ * One article: its record; "refused" when the server said no (and said why)
+ * or sent no record; "failed" when no answer came (said through endRequest).
+ */
+export async function fetchArticle(code: string): Promise<ArticleDetail | 'refused' | 'failed'> {
+  try {
+    const res = await getArticleDetail(code)
+    if (!accepted(res)) return 'refused'
+    return articleRecord(res.data) ?? 'refused'
+  } catch (err) {
+    endRequest(err)
+    // The server's own refusal has been shown; trying again would not help.
+    return isReported(err) ? 'refused' : 'failed'
+  }
+}
+
+/**
  * An article page's code and record: `load()` fetches the article of `code`
  * and titles the page with the first 10 characters of its title. A refusal or
- * a failure leaves the page as it was (the request layer has said why).
+ * a failure leaves what the page shows as it was; `failed` says that nothing
+ * could be shown, so the page offers to try again.
  */
 export function useArticleDetail() {
   const code = ref('')
   const data = ref<ArticleDetail>({ content: { content: '' } })
+  const failed = ref(false)
   const setTitle = usePageTitle()
+  const latest = latestOnly()
+  let shown = false
 
   async function load() {
     if (!code.value) return
-    try {
-      const res = await getArticleDetail(code.value)
-      if (res.code !== 200 || !res.data) return
-      data.value = res.data
-      setTitle((res.data.title ?? '').slice(0, 10))
-    } catch {
-      // Nothing more to say; the page stays as it was.
-    }
+    const ticket = latest.take()
+    failed.value = false
+    const answer = await fetchArticle(code.value)
+    if (!latest.isLatest(ticket)) return
+    if (answer === 'failed') failed.value = !shown
+    if (typeof answer === 'string') return
+    shown = true
+    data.value = answer
+    setTitle((answer.title ?? '').slice(0, 10))
   }
 
-  return { code, data, load }
+  return { code, data, failed, load }
 }

@@ -1,5 +1,6 @@
 // The News tab's feed: which category it shows and how its rows are kept.
 import type { ArticleRow } from '@/api/messageApi'
+import { articleRows } from './records'
 
 /** The server's "consultCode" document switches between the two categories. */
 export const CATE_NEWS = 130
@@ -15,6 +16,7 @@ export function feedCategory(consultShow: unknown): number {
 /** A row as the card reads it: the picture, address and summary under the card's names too. */
 export type FeedRow = ArticleRow & { image?: string; src?: string; remark?: string }
 
-export function feedRows(list: ArticleRow[] | null | undefined): FeedRow[] {
-  return (list ?? []).map((row) => ({ ...row, image: row.picture, src: row.tolink, remark: row.detail }))
+/** The rows of a list answer, each checked once; a list that is no list gives none. */
+export function feedRows(list: unknown): FeedRow[] {
+  return articleRows(list).map((row) => ({ ...row, image: row.picture, src: row.tolink, remark: row.detail }))
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { contentPages, type Answer } from '@/test/contentPages'
 import { mountPages } from '@/test/pages'
 import ListPage from './article_list.vue'
 import DetailsPage from './article_details.vue'
@@ -75,6 +76,55 @@ describe('recycling news', () => {
       expect(details.find('.details__title').text()).toBe('空调拆解中的铜铝分离工艺要点')
       expect(details.find('.rich-body').exists()).toBe(false)
       expect(details.find('iframe').exists()).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('recycling news: failures', () => {
+  it('offline on the first show: a word and a retry, not the empty note; the retry lists the news', async () => {
+    const answers: Record<string, Answer> = { [LIST]: 'offline' }
+    harness = contentPages({ [LIST_ROUTE]: ListPage }, answers)
+    await harness.fake.navigator.open('/message/article_list')
+    await flushPromises()
+    const page = harness.page(LIST_ROUTE)
+    expect(harness.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(page.text()).toContain('加载失败，请检查网络后重试')
+    expect(page.text()).not.toContain('啊哦，您搜索的结果不存在～')
+
+    delete answers[LIST]
+    await page.get('.retry-note__button').trigger('click')
+    await flushPromises()
+    expect(rows(harness)).toHaveLength(10)
+  })
+
+  it.each([
+    ['HTTP 500', 500, undefined, '网络异常，请稍后再试'],
+    ['a refusal', 200, 400, 'demo failure'],
+  ])('%s on a later show says so and keeps the rows', async (_name, status, code, message) => {
+    const h = await openList()
+    h.demo.failNext(LIST, status, code)
+    h.fake.navigator.fireTop('hide')
+    h.fake.navigator.fireTop('show')
+    await flushPromises()
+    expect(h.messages()).toEqual([message])
+    expect(rows(h)).toHaveLength(10)
+  })
+
+  it('details that cannot be fetched say so and offer a retry', async () => {
+    vi.useFakeTimers()
+    try {
+      harness = mountPages({ [DETAILS_ROUTE]: DetailsPage })
+      harness.demo.failNext('/papi/tarqo/site/articles/rn01', 500)
+      await harness.fake.navigator.open('/message/article_details?code=rn01')
+      await vi.advanceTimersByTimeAsync(0)
+      const details = harness.page(DETAILS_ROUTE)
+      expect(harness.messages()).toEqual(['网络异常，请稍后再试'])
+      expect(details.find('.details__title').exists()).toBe(false)
+      await details.get('.retry-note__button').trigger('click')
+      await vi.advanceTimersByTimeAsync(0)
+      expect(details.find('.details__title').text()).toBe('杭州市西湖区新增12个再生资源回收网点')
     } finally {
       vi.useRealTimers()
     }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/settings'
+import { contentPages, type Answer } from '@/test/contentPages'
 import { mountPages } from '@/test/pages'
 import ArticlePage from './index.vue'
 
@@ -137,5 +138,77 @@ describe('article page: what it shows', () => {
       expect.objectContaining({ scene: 'WXSceneSession', type: 5, title: 'Velmo集市', miniProgram: expect.objectContaining({ path: 'pages/index/index', type: 0 }) }),
     ])
     expect(page.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+  })
+})
+
+describe('article page: failures and odd records', () => {
+  beforeEach(() => vi.useFakeTimers())
+  const ODD = '/papi/tarqo/site/articles/odd'
+  const NOTICE = '知识产权声明'
+
+  async function openWith(answers: Record<string, Answer>, url = '/discovery/article/index?code=odd') {
+    harness = contentPages({ [ROUTE]: ArticlePage }, answers, { storage: SIGNED_IN })
+    await harness.fake.navigator.open(url)
+    await vi.advanceTimersByTimeAsync(0)
+    return harness
+  }
+
+  it('offline, the page says so and offers a retry in place of an empty article; the retry loads it', async () => {
+    const answers: Record<string, Answer> = { '/papi/tarqo/site/articles/ind01': 'offline' }
+    const h = await openWith(answers, '/discovery/article/index?code=ind01')
+    const page = h.page(ROUTE)
+    expect(h.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(page.text()).toContain('加载失败，请检查网络后重试')
+    expect(page.find('.article__author').exists()).toBe(false)
+    expect(page.text()).not.toContain(NOTICE)
+
+    delete answers['/papi/tarqo/site/articles/ind01']
+    await page.get('.retry-note__button').trigger('click')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(page.find('.article__title').text()).toBe('废旧家电回收价格走势分析：铜价回落，整机回收价趋稳')
+    expect(page.find('.rich-body').exists()).toBe(true)
+  })
+
+  it('a later show that fails says so and keeps the article', async () => {
+    const h = await openArticle('/discovery/article/index?code=ind01')
+    h.demo.failNext('/papi/tarqo/site/articles/ind01', 500)
+    h.fake.navigator.fireTop('hide')
+    h.fake.navigator.fireTop('show')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(h.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(h.page(ROUTE).find('.rich-body').exists()).toBe(true)
+    expect(h.page(ROUTE).find('.retry-note').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a refusal with its message', { code: 400, msg: '文章已下架', data: null }, ['文章已下架']],
+    ['an unknown code', undefined, ['文章不存在或已下架']],
+  ])('%s: the message, and the page as it was, without a retry', async (_name, body, messages) => {
+    const h = body ? await openWith({ [ODD]: { body } }) : await openArticle('/discovery/article/index?code=ind03x')
+    expect(h.messages()).toEqual(messages)
+    expect(h.page(ROUTE).find('.article__title').text()).toBe('')
+    expect(h.page(ROUTE).text()).toContain(NOTICE)
+    expect(h.page(ROUTE).find('.retry-note').exists()).toBe(false)
+  })
+
+  const base = { code: 'odd', title: '标题', type: 0, editname: '编辑', create_time: '2025-06-18 10:00:00', content: { content: '<p>正文</p>' } }
+  it.each([
+    ['a numeric create_time', { ...base, create_time: 1718326800 }, { title: '标题', author: '编辑', body: '正文' }],
+    ['a title that is no text', { ...base, title: { zh: '标题' } }, { title: '', author: '编辑2025-06-18', body: '正文' }],
+    ['a body that is a number', { ...base, content: { content: 42 } }, { title: '标题', author: '编辑2025-06-18', body: '42' }],
+    ['a body record that is text', { ...base, content: '<p>正文</p>' }, { title: '标题', author: '编辑2025-06-18', body: null }],
+    ['an author of odd types', { ...base, editname: ['x'], role_info: '作者' }, { title: '标题', author: '2025-06-18', body: '正文' }],
+    ['an outside page whose address is a number', { ...base, type: '1', tolink: 42 }, { title: '标题', author: '编辑2025-06-18', body: null }],
+    ['a record that is text', 'odd', { title: '', author: '', body: null }],
+    ['a record that is a list', [base], { title: '', author: '', body: null }],
+  ])('%s: the page shows what it can', async (_name, data, want) => {
+    const h = await openWith({ [ODD]: { body: { code: 200, msg: '', data } } })
+    const page = h.page(ROUTE)
+    expect(page.find('.article__title').text()).toBe(want.title)
+    expect(page.find('.article__author').text()).toBe(want.author)
+    expect(page.find('.rich-body').exists() ? page.find('.rich-body').text() : null).toBe(want.body)
+    expect(page.find('iframe').exists()).toBe(false)
+    expect(page.text()).toContain(NOTICE)
+    expect(h.messages()).toEqual([])
   })
 })

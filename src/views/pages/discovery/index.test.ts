@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import BaseList from '@/components/BaseList.vue'
+import { contentPages, type Answer } from '@/test/contentPages'
 import { mountPages } from '@/test/pages'
 import NewsTab from './index.vue'
 
 const ROUTE = 'pages/discovery/index'
 const LIST = '/papi/tarqo/site/cms/list'
+const DOC = '/papi/tarqo/js/consultCode'
 const SIGNED_IN = { common: { token: 'T1', user_id: 101, mobile: '13800000001' } }
 
 let harness: ReturnType<typeof mountPages> | undefined
@@ -110,6 +112,71 @@ describe('News tab', () => {
     await h.fake.navigator.back()
     await cards[0].trigger('click')
     await h.fake.navigator.idle()
-    expect(h.fake.navigator.top?.fullPath).toBe('/discovery/article/index?code=ind01&image=/demo/content/pictures/copper-0.svg')
+    expect(h.fake.navigator.top?.fullPath).toBe('/discovery/article/index?code=ind01&image=%2Fdemo%2Fcontent%2Fpictures%2Fcopper-0.svg')
+  })
+})
+
+describe('News tab: failures and odd answers', () => {
+  const retry = (h: ReturnType<typeof mountPages>) => h.page(ROUTE).find('.base-list__retry')
+
+  async function openWith(answers: Record<string, Answer>) {
+    harness = contentPages({ [ROUTE]: NewsTab }, answers, { storage: SIGNED_IN })
+    await harness.fake.navigator.switchTab('/pages/discovery/index')
+    await flushPromises()
+    return harness
+  }
+
+  it.each([
+    ['the feed', LIST],
+    ['the document', DOC],
+  ])('offline on the first show, %s fails with a word and a retry, not the empty note; the retry loads the feed', async (_name, path) => {
+    const answers: Record<string, Answer> = { [path]: 'offline' }
+    const h = await openWith(answers)
+    expect(h.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(h.page(ROUTE).text()).toContain('加载失败，请检查网络后重试')
+    expect(h.page(ROUTE).text()).not.toContain('啊哦，您搜索的结果不存在～')
+
+    delete answers[path]
+    await retry(h).trigger('click')
+    await flushPromises()
+    expect(rows(h)).toHaveLength(10)
+    expect(h.sentTo(DOC).length).toBe(path === DOC ? 2 : 1)
+    expect(retry(h).exists()).toBe(false)
+  })
+
+  it('a document that fails on a later show says so and keeps the feed', async () => {
+    const h = await openTab()
+    h.demo.failNext(DOC, 500)
+    await h.fake.navigator.switchTab('/pages/index/index')
+    await h.fake.navigator.switchTab('/pages/discovery/index')
+    await flushPromises()
+    expect(h.messages()).toEqual(['网络异常，请稍后再试'])
+    expect(rows(h)).toHaveLength(10)
+    expect(retry(h).exists()).toBe(false)
+  })
+
+  it("a refused page shows the server's message and keeps the rows", async () => {
+    const h = await openTab()
+    h.demo.failNext(LIST, 200, 400)
+    await reachEnd(h)
+    expect(h.messages()).toEqual(['demo failure'])
+    expect(rows(h)).toHaveLength(10)
+  })
+
+  it.each([
+    ['a list that is no list', 'rows', 0],
+    ['rows that are no records', [null, 'x', 7, ['a']], 0],
+    ['a row of odd field types', [{ code: 'odd1', type: 0, title: { zh: '标题' }, detail: ['x'], picture: 5, create_time: 1718326800, view: {} }], 1],
+  ])('%s: the feed draws what it can and never a row of junk', async (_name, list, count) => {
+    const h = await openWith({ [LIST]: { body: { code: 200, msg: '', data: { list, page_max: 1 } } } })
+    expect(rows(h)).toHaveLength(count)
+    if (count) {
+      expect(rows(h)[0].find('.article-item__title').text()).toBe('')
+      expect(rows(h)[0].find('.article-item__summary').text()).toBe('')
+      expect(rows(h)[0].find('.article-item__foot').text()).toBe('0')
+    } else {
+      expect(h.page(ROUTE).text()).toContain('啊哦，您搜索的结果不存在～')
+    }
+    expect(h.messages()).toEqual([])
   })
 })
