@@ -4,17 +4,9 @@
 // "[object Object]". Fields the pages do not show stay as they came.
 import type { ArticleDetail, ArticleRow } from '@/api/messageApi'
 
-type Raw = Record<string, unknown>
+import { isObject, textOrNone as text, type Raw } from '@/utils/records'
 
-export function isObject(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A text, or a finite number written as one; anything else is absent. */
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined
-}
+export { isObject }
 
 function withTexts(raw: Raw, fields: readonly string[]): Raw {
   const out: Raw = { ...raw }

@@ -5,22 +5,10 @@
 // pages do not show are kept as they came (the answer forms read them).
 import type { AuctionLeads, AuctionOrder, ResourceItem } from '@/types/trading'
 import { dateFormat } from '@/utils'
+import { isObject, isShown, textOf, textOrNone as text, type Raw } from '@/utils/records'
 
-type Raw = Record<string, unknown>
+export { textOf }
 
-function isObject(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A value a card can show: a text, or a finite number. */
-const isShown = (value: unknown): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-
-/** A text, or a finite number written as one; anything else reads as empty. */
-export function textOf(value: unknown): string {
-  return isShown(value) ? String(value) : ''
-}
-
-const text = (value: unknown): string | undefined => (isShown(value) ? String(value) : undefined)
 /** Codes, amounts and times come as numbers or as texts. */
 const numeric = (value: unknown): number | string | undefined => (isShown(value) ? value : undefined)
 

@@ -94,7 +94,7 @@ describe('recycling news: failures', () => {
     expect(page.text()).not.toContain('啊哦，您搜索的结果不存在～')
 
     delete answers[LIST]
-    await page.get('.retry-note__button').trigger('click')
+    await page.get('.status-note__action').trigger('click')
     await flushPromises()
     expect(rows(harness)).toHaveLength(10)
   })
@@ -122,7 +122,7 @@ describe('recycling news: failures', () => {
       const details = harness.page(DETAILS_ROUTE)
       expect(harness.messages()).toEqual(['网络异常，请稍后再试'])
       expect(details.find('.details__title').exists()).toBe(false)
-      await details.get('.retry-note__button').trigger('click')
+      await details.get('.status-note__action').trigger('click')
       await vi.advanceTimersByTimeAsync(0)
       expect(details.find('.details__title').text()).toBe('杭州市西湖区新增12个再生资源回收网点')
     } finally {

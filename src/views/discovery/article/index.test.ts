@@ -163,7 +163,7 @@ describe('article page: failures and odd records', () => {
     expect(page.text()).not.toContain(NOTICE)
 
     delete answers['/papi/tarqo/site/articles/ind01']
-    await page.get('.retry-note__button').trigger('click')
+    await page.get('.status-note__action').trigger('click')
     await vi.advanceTimersByTimeAsync(0)
     expect(page.find('.article__title').text()).toBe('废旧家电回收价格走势分析：铜价回落，整机回收价趋稳')
     expect(page.find('.rich-body').exists()).toBe(true)
@@ -177,7 +177,7 @@ describe('article page: failures and odd records', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(h.messages()).toEqual(['网络异常，请稍后再试'])
     expect(h.page(ROUTE).find('.rich-body').exists()).toBe(true)
-    expect(h.page(ROUTE).find('.retry-note').exists()).toBe(false)
+    expect(h.page(ROUTE).find('.status-note').exists()).toBe(false)
   })
 
   it.each([
@@ -188,7 +188,7 @@ describe('article page: failures and odd records', () => {
     expect(h.messages()).toEqual(messages)
     expect(h.page(ROUTE).find('.article__title').text()).toBe('')
     expect(h.page(ROUTE).text()).toContain(NOTICE)
-    expect(h.page(ROUTE).find('.retry-note').exists()).toBe(false)
+    expect(h.page(ROUTE).find('.status-note').exists()).toBe(false)
   })
 
   const base = { code: 'odd', title: '标题', type: 0, editname: '编辑', create_time: '2025-06-18 10:00:00', content: { content: '<p>正文</p>' } }

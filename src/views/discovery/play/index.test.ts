@@ -93,23 +93,23 @@ describe('video page: failures and odd records', () => {
     const h = await openWith(answers, 'ind03')
     const page = h.page(ROUTE)
     expect(h.messages()).toEqual(['网络异常，请稍后再试'])
-    expect(page.find('.retry-note').text()).toContain('加载失败，请检查网络后重试')
+    expect(page.find('.status-note').text()).toContain('加载失败，请检查网络后重试')
     expect(page.find('video').attributes('src')).toBeUndefined()
 
     delete answers['/papi/tarqo/site/articles/ind03']
     const pause = vi.spyOn(page.find('video').element as HTMLVideoElement, 'pause')
-    await page.get('.retry-note__button').trigger('click')
+    await page.get('.status-note__action').trigger('click')
     await flushPromises()
     // The retry is no tap on the video.
     expect(pause).not.toHaveBeenCalled()
-    expect(page.find('.retry-note').exists()).toBe(false)
+    expect(page.find('.status-note').exists()).toBe(false)
     expect(page.find('video').attributes('src')).toBe('/demo/content/media/recycling-clip.webm')
   })
 
   it('a refusal shows its message and leaves the player empty, without a retry', async () => {
     const h = await openWith({ [ODD]: { body: { code: 400, msg: '视频已下架', data: null } } })
     expect(h.messages()).toEqual(['视频已下架'])
-    expect(h.page(ROUTE).find('.retry-note').exists()).toBe(false)
+    expect(h.page(ROUTE).find('.status-note').exists()).toBe(false)
     expect(h.page(ROUTE).find('video').attributes('src')).toBeUndefined()
   })
 

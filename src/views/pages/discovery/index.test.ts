@@ -117,7 +117,7 @@ describe('News tab', () => {
 })
 
 describe('News tab: failures and odd answers', () => {
-  const retry = (h: ReturnType<typeof mountPages>) => h.page(ROUTE).find('.base-list__retry')
+  const retry = (h: ReturnType<typeof mountPages>) => h.page(ROUTE).find('.base-list__failed button')
 
   async function openWith(answers: Record<string, Answer>) {
     harness = contentPages({ [ROUTE]: NewsTab }, answers, { storage: SIGNED_IN })
