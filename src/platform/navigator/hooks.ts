@@ -15,7 +15,7 @@ export function usePage(): PageEntry {
 
 /** The page's entry when the caller sits inside a page, else undefined (a component mounted on its own in a test). */
 export function useOptionalPage(): PageEntry | undefined {
-  return inject(PAGE_KEY, undefined)
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
 function register<K extends keyof PageHooks>(hook: K) {
