@@ -8,6 +8,7 @@ import { platform } from '@/platform'
 import { onPageShow } from '@/platform/navigator/hooks'
 import type { NewIntent, NewQuotation } from '@/types/trading'
 import { toast } from '@/utils'
+import { blank, type Check } from '@/utils/formChecks'
 import { sendForm } from '@/utils/sendForm'
 import { useSubmitOnce } from '@/utils/useSubmitOnce'
 
@@ -32,4 +33,13 @@ export function useLeadForm(successText: string) {
   }
 
   return { gate, guard, submit }
+}
+
+/** The contact checks every lead form runs, in this order, after its own earlier ones. */
+export function contactChecks(lead: { name?: unknown; mobile?: unknown; areaName?: unknown }): Check[] {
+  return [
+    [blank(lead.name), '请输入联系人'],
+    [blank(lead.mobile), '请输入联系方式'],
+    [blank(lead.areaName), '请选择省市区'],
+  ]
 }

@@ -23,3 +23,8 @@ export function regionLabel(record: RegionFields): string {
   if (!record.provinceName) return ''
   return [record.provinceName, record.cityName, record.areaName].filter(Boolean).join(' ')
 }
+
+/** A form's region before a choice: zero codes (dropped when sent) and no names. */
+export function emptyRegion() {
+  return { provinceId: 0, cityId: 0, areaId: 0, provinceName: '', cityName: '', areaName: '' }
+}
