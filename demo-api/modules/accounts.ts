@@ -17,6 +17,7 @@ import { codeFail, codeOk, json, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
 import { acceptedDates, md5 } from '../signature.ts'
 import type { DemoState } from '../state.ts'
+import { serverTime } from '../time.ts'
 
 const RAND_TTL_MS = 5 * 60_000
 const CODE_TTL_MS = 5 * 60_000
@@ -104,9 +105,6 @@ function passwordMatches(password: string, stored: string | undefined): boolean 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 const maskMobile = (mobile: string) => mobile.slice(0, 3) + '****' + mobile.slice(-4)
-const two = (n: number) => String(n).padStart(2, '0')
-const serverTime = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 const token = () => randomBytes(16).toString('hex')
 
 function merchantName(state: DemoState, user: DemoUser): string | undefined {

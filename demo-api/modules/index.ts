@@ -1,6 +1,7 @@
 // Every area of the demo host. Each module owns its routes and state.
 import type { DemoModule } from '../module.ts'
 import accounts from './accounts.ts'
+import addresses from './addresses.ts'
 import appUpdate from './appUpdate.ts'
 import areas from './areas.ts'
 import categories from './categories.ts'
@@ -11,4 +12,4 @@ import market from './market.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, market, orders, content, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, content, messages, appUpdate]

@@ -136,11 +136,7 @@ export default defineDemoModule<MarketState>({
       return statusOk(startPagePage(filterRequirements(state.requirements, query).sort(newestFirst), query, 'pages'))
     })
 
-    router.get(AUCTION + 'selAuctionOrderLeadsDetail', (ctx) => {
-      const row = own(ctx).requirements.find((r) => same(r.id, ctx.query.recordId ?? ''))
-      return row ? statusOk({ ...row }) : statusFail('线索不存在')
-    })
-
+    // The detail of a requirement is served with the other leads' (modules/orders.ts).
     router.get('/demo/pictures/:file', (ctx) => {
       const svg = MARKET_PICTURES[ctx.params.file.replace(/\.svg$/, '')]
       if (!svg) return new Response('not found', { status: 404 })

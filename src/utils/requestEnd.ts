@@ -30,14 +30,17 @@ export function endRequest(err: unknown, message = NETWORK_FAILED): boolean {
   return false
 }
 
+const sayShort = (message: string) => platform.ui.toast(message, { icon: 'none' })
+
 /**
  * A success of either envelope (`code` or `statusCode` 200)? A refusal shows
- * the server's message (`msg`, else `errorInfo`) when it gives one.
+ * the server's message (`msg`, else `errorInfo`) when it gives one, through
+ * `say` where the page shows its messages otherwise (a longer popup, say).
  */
-export function accepted<T extends object>(res: T | null | undefined): res is T {
+export function accepted<T extends object>(res: T | null | undefined, say: (message: string) => void = sayShort): res is T {
   if (bodyCode(res) === 200) return true
   const message = answerMessage(res)
-  if (message) platform.ui.toast(message, { icon: 'none' })
+  if (message) say(message)
   return false
 }
 
