@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, readStorage, resetDemo, stackRoutes, topPage } from './helpers'
+import { expectTop, readStorage, resetDemo, signInAs, stackRoutes, topPage } from './helpers'
 
 const HOME = 'pages/index/index'
 const MARKET = 'shop/index'
@@ -101,7 +101,7 @@ test('the market pages to its end and then says so', async ({ page }) => {
 })
 
 test('mode 2 lists the requirements and 有意向 opens the intent form with the requirement code', async ({ page }) => {
-  await page.goto('/')
+  await signInAs(page, '13800000001', '/')
   await topPage(page).getByText('我要卖货').click()
   await expectTop(page, MARKET)
   await expect(page).toHaveTitle('我要卖货')
