@@ -7,11 +7,9 @@ import { statusFail, statusOk } from '../respond.ts'
 import { category } from '../fixtures/categories.ts'
 import type { DemoListing, DemoResourceItem } from '../fixtures/market.ts'
 import { marketOf } from './market.ts'
-import { callingMerchant, serverNow } from './stock.ts'
+import { callingMerchant, nextListingId, senderFields, serverNow, text } from './merchantCalls.ts'
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
 function knownCategory(id: unknown) {
   try {
@@ -47,8 +45,7 @@ export default defineDemoModule({
       if (text(body.showType) !== '0' || text(body.fastDelivery) !== '1') return statusFail('暂不支持该类订单')
       const caller = callingMerchant(ctx, body.merchantId)
       if (caller instanceof Response) return caller
-      const market = marketOf(ctx.state)
-      const id = Math.max(0, ...market.listings.map((l) => l.id)) + 1
+      const id = nextListingId(ctx)
       const items = orderItems(body.items, id)
       if (typeof items === 'string') return statusFail(items)
       const [first] = items.lines
@@ -64,26 +61,17 @@ export default defineDemoModule({
         price: toNumber(price),
         quantity: first.num,
         unit: first.unit,
-        remark: text(body.remark),
-        receiver: text(body.receiver),
-        receiverMobile: text(body.receiverMobile),
-        merchantId: caller.merchantId,
-        createUserId: caller.userId,
-        createTime: now,
-        validTime: '',
-        mainPic: '',
+        ...senderFields(caller, body, now),
         detailPic: '',
         resourceItems: items.lines,
-        saleStatus: 0,
         isEnabled: 1,
-        isValid: 1,
         showType: 0,
         fastDelivery: 1,
         code: 'KJ' + now.slice(0, 10).replace(/-/g, '') + String(id).padStart(6, '0'),
         saleTime: '',
         leadsVos: [],
       }
-      market.listings.push(order)
+      marketOf(ctx.state).listings.push(order)
       ctx.debug(`code-trade order ${id} of merchant ${caller.merchantId}`)
       return statusOk(id)
     })

@@ -3,6 +3,7 @@ import { addAuctionOrder, selAuctionOrderDetail } from '@/api/auctionApi'
 import { getCodePic } from '@/api/commonApi'
 import { addStockSale, selResourceStockPageList } from '@/api/stockApi'
 import { withDemoApi } from '@/test/demo'
+import { sampleSale } from '@/test/stockPages'
 import type { StockSale } from '@/types/stock'
 import { seedStock } from '../fixtures/stock.ts'
 import type { MarketState } from './market.ts'
@@ -21,26 +22,7 @@ function host(user: 101 | 102 = 101) {
 }
 
 const QUERY = { startPage: 1, pageSize: 10, stockCountType: 1 }
-const sale = (resourceList: unknown[], extra: Partial<StockSale> = {}): StockSale => ({
-  optType: 2,
-  merchantId: 2001,
-  stockType: '1',
-  title: '废铜 急售',
-  mainPic: '',
-  detailPic: '',
-  receiver: '张建国',
-  receiverMobile: '13800000001',
-  provinceId: '330000',
-  cityId: '330100',
-  areaId: '330105',
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  areaName: '拱墅区',
-  showType: '1',
-  remark: '',
-  resourceList: resourceList as StockSale['resourceList'],
-  ...extra,
-})
+const sale = (lines: unknown[]) => sampleSale(lines as StockSale['resourceList'])
 const copper = (total: unknown, price: unknown = '57') => ({ categoryId: 30101, unit: 'kg', total, price, stockLocationId: '0', totalPrice: '' })
 
 describe('demo stock seed', () => {

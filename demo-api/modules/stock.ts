@@ -2,15 +2,13 @@
 // (which take the quantities out and wait for review in the market) and the
 // movements kept for the change log.
 import { formatDecimal, lineAmount, multiply, readDecimal, sign, subtract, sum, toNumber, ZERO, type Decimal } from '../../src/utils/money.ts'
-import { dateFormat } from '../../src/utils/date.ts'
 import { defineDemoModule } from '../module.ts'
 import { statusFail, statusOk } from '../respond.ts'
-import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
 import { seedStock, type DemoStockLog, type DemoStockRow } from '../fixtures/stock.ts'
 import type { DemoListing } from '../fixtures/market.ts'
-import { merchantRowsOf, sessionUser } from './accounts.ts'
 import { marketOf } from './market.ts'
+import { callingMerchant, nextListingId, senderFields, serverNow, text } from './merchantCalls.ts'
 
 const STOCK = '/hsapi/recovery/order/recoverResource/'
 
@@ -23,32 +21,6 @@ export interface StockState {
 export function stockOf(state: DemoState): StockState {
   return state.modules.stock as StockState
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
-
-export interface Caller {
-  userId: number
-  merchantId: number
-}
-
-/**
- * The merchant of the call's token, or the refusal to answer with: none
- * signed in (the login time-out), no merchant, or a `merchantId` sent that is
- * not the token's (logged, since it is the client's fault).
- */
-export function callingMerchant(ctx: DemoContext, sent: unknown): Caller | Response {
-  const user = sessionUser(ctx)
-  if (!user) return statusFail('登录已失效', 403)
-  const merchant = merchantRowsOf(ctx.state, user.user_id)[0]
-  if (!merchant) return statusFail('该用户尚未入驻商户')
-  if (text(sent) !== '' && text(sent) !== String(merchant.merchant_id)) {
-    ctx.log(`refused ${ctx.url.pathname}: merchantId ${text(sent)} is not the caller's merchant ${merchant.merchant_id}`)
-    return statusFail('商户信息不符')
-  }
-  return { userId: user.user_id, merchantId: merchant.merchant_id }
-}
-
-export const serverNow = () => dateFormat(new Date(), 'Y-m-d H:i:s')
 
 /** A positive quantity or a price of 0 or more, exactly; undefined when it is neither. */
 function quantity(value: unknown): Decimal | undefined {
@@ -134,8 +106,7 @@ export default defineDemoModule<StockState>({
         })
       }
 
-      const market = marketOf(ctx.state)
-      const id = Math.max(0, ...market.listings.map((l) => l.id)) + 1
+      const id = nextListingId(ctx)
       const first = lines[0]
       const place = [body.provinceName, body.cityName, body.areaName].map(text)
       const publication: DemoListing = {
@@ -148,7 +119,7 @@ export default defineDemoModule<StockState>({
         price: toNumber(sum(lines.map((l) => multiply(l.total, l.price)))),
         quantity: toNumber(first.total),
         unit: first.row.unit,
-        remark: text(body.remark),
+        ...senderFields(caller, body, now),
         provinceId: text(body.provinceId),
         cityId: text(body.cityId),
         areaId: text(body.areaId),
@@ -156,23 +127,14 @@ export default defineDemoModule<StockState>({
         cityName: place[1],
         areaName: place[2],
         location: place[1] === place[0] ? place[1] + place[2] : place.join(''),
-        receiver: text(body.receiver),
-        receiverMobile: text(body.receiverMobile),
-        merchantId: caller.merchantId,
-        createUserId: caller.userId,
-        createTime: now,
-        validTime: '',
-        mainPic: '',
         detailPic: text(body.detailPic),
         resourceItems: lines.map((l, i) => ({ id: id * 10 + i + 1, categoryId: l.row.categoryId, categoryName: l.row.categoryName, num: toNumber(l.total), unit: l.row.unit, price: toNumber(l.price) })),
-        saleStatus: 0,
         // Waits for review before the market shows it.
         isEnabled: 0,
-        isValid: 1,
         showType: 1,
         fastDelivery: 0,
       }
-      market.listings.push(publication)
+      marketOf(ctx.state).listings.push(publication)
       ctx.debug(`publication ${id} of merchant ${caller.merchantId} awaits review`)
       return statusOk(id)
     })

@@ -1,29 +1,12 @@
 import { describe, it } from 'vitest'
 import { expectApiCase, type ApiCase } from '@/test/apiCase'
+import { sampleSale } from '@/test/stockPages'
 import * as api from './stockApi'
 
 const STOCK = '/hsapi/recovery/order/recoverResource/'
 const entryRow = { categoryStr: '铜', categoryId: 30101, categoryUnit: 'kg', total: '12', price: '', totalPrice: '', stockLocationId: '0' }
 const line = { categoryId: 30101, unit: 'kg', total: '3', price: 57, stockLocationId: '0' as const, totalPrice: '171.0' }
-const sale = {
-  optType: 2 as const,
-  merchantId: 2001,
-  stockType: '1' as const,
-  title: '废铜 3kg',
-  mainPic: '' as const,
-  detailPic: '',
-  receiver: '张建国',
-  receiverMobile: '13800000001',
-  provinceId: '330000',
-  cityId: '330100',
-  areaId: '330105',
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  areaName: '拱墅区',
-  showType: '1' as const,
-  remark: '',
-  resourceList: [line],
-}
+const sale = sampleSale([line])
 
 describe('stockApi', () => {
   it.each<ApiCase>([

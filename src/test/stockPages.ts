@@ -5,6 +5,7 @@ import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { mountPages } from '@/test/pages'
 import type { MarketState } from '../../demo-api/modules/market.ts'
 import type { StockState } from '../../demo-api/modules/stock.ts'
+import type { ResourceLine, StockSale } from '@/types/stock'
 
 export { button, settle } from '@/test/pages'
 
@@ -24,5 +25,29 @@ export function stockPages(components: Record<string, Component>, opts: FakePlat
     market: () => pages.demo.state.modules.market as MarketState,
     /** The bodies the demo host received at a path, oldest first. */
     received: (path: string) => pages.demo.state.received.get(path) ?? [],
+  }
+}
+
+/** A publication of merchant 2001 from stock in Hangzhou, with the given lines. */
+export function sampleSale(resourceList: ResourceLine[], extra: Partial<StockSale> = {}): StockSale {
+  return {
+    optType: 2,
+    merchantId: 2001,
+    stockType: '1',
+    title: '废铜 急售',
+    mainPic: '',
+    detailPic: '',
+    receiver: '张建国',
+    receiverMobile: '13800000001',
+    provinceId: '330000',
+    cityId: '330100',
+    areaId: '330105',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    areaName: '拱墅区',
+    showType: '1',
+    remark: '',
+    resourceList,
+    ...extra,
   }
 }
