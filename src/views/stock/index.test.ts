@@ -76,6 +76,12 @@ describe('stock ledger: loading', () => {
     expect(t.names()).toHaveLength(10)
   })
 
+  it('a login record without merchant_id sends no merchantId; the demo takes the merchant from the token', async () => {
+    const t = await openLedger({ storage: { common: { token: 'tok-101', user_id: 101, mobile: '13800000001' } } })
+    expect(t.queries()).toEqual([{ startPage: 1, pageSize: 10, stockCountType: 1 }])
+    expect(t.names()).toHaveLength(10)
+  })
+
   it('the tabs ask for their product type; every show goes back to 全部 and page 1', async () => {
     const t = await openLedger()
     await t.tab('商品')

@@ -72,6 +72,12 @@ describe('publishing form: lines', () => {
     expect(t.row(6001)).toMatchObject({ total: 3, avgPrice: 10.5 })
     expect(t.row(6001)).not.toHaveProperty('totalInventory')
 
+    // Listening again on the next show does not take the same row twice.
+    await t.fake.navigator.open('/stock/chooseProducts')
+    await t.fake.navigator.back()
+    await settle(t.fake)
+    expect(t.lines()).toHaveLength(2)
+
     t.channel.emit('mergedArrayFromOpenerPage', { mergedArray: [t.row(6003)] })
     await settle(t.fake)
     expect(t.lines().map((l) => l.get('.sell-line__name').text())).toEqual(['铝'])
