@@ -4,12 +4,15 @@ import accounts from './accounts.ts'
 import addresses from './addresses.ts'
 import appUpdate from './appUpdate.ts'
 import areas from './areas.ts'
+import auctionOrders from './auctionOrders.ts'
 import categories from './categories.ts'
+import codes from './codes.ts'
 import content from './content.ts'
 import documents from './documents.ts'
 import files from './files.ts'
 import market from './market.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
+import stock from './stock.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, content, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, auctionOrders, codes, content, messages, appUpdate]

@@ -1,5 +1,6 @@
 // The market: listings with their filters and details, the recycling
 // requirements with their search and details, and the pictures of the goods.
+import { dateFormat } from '../../src/utils/date.ts'
 import { defineDemoModule } from '../module.ts'
 import { json, startPagePage, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
@@ -145,5 +146,22 @@ export default defineDemoModule<MarketState>({
 
     /** Test only: the list queries received since the last reset. */
     router.get('/__demo/market/queries', (ctx) => json(own(ctx).received))
+
+    /** Test only, body {id}: the review passes a publication, so the market shows it. */
+    router.post('/__demo/market/approve', (ctx) => {
+      const row = own(ctx).listings.find((l) => same(l.id, ctx.body?.id ?? ''))
+      if (!row) return json({ ok: false, error: 'no such listing' }, 404)
+      row.isEnabled = 1
+      return json({ ok: true })
+    })
+
+    /** Test only, body {id}: the buyer has paid a code-trade order. */
+    router.post('/__demo/market/paid', (ctx) => {
+      const row = own(ctx).listings.find((l) => same(l.id, ctx.body?.id ?? ''))
+      if (!row) return json({ ok: false, error: 'no such listing' }, 404)
+      row.saleTime = dateFormat(new Date(), 'Y-m-d H:i:s')
+      row.saleStatus = 1
+      return json({ ok: true })
+    })
   },
 })

@@ -74,6 +74,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const clipboard: string[] = []
   const installs: string[] = []
   const chosen: ChosenImages[] = []
+  /** What each picture chooser was asked for. */
+  const chooserCounts: Array<number | undefined> = []
+  const permissionRequests: Array<'camera' | 'storage'> = []
+  const permissionAnswers: number[] = []
 
   const navigator = createNavigator(opts.table ?? platformConfig.pages, {
     onCreate(entry) {
@@ -158,7 +162,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       openMiniProgram: () => Promise.resolve(),
     },
     media: {
-      chooseImage: () => {
+      chooseImage: (options = {}) => {
+        chooserCounts.push(options.count)
         const next = chosen.shift()
         return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
       },
@@ -167,7 +172,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       },
       getImageInfo: (src) => Promise.resolve({ width: 750, height: 750, path: src }),
       saveImageToPhotosAlbum: () => Promise.resolve(),
-      requestAndroidPermission: () => Promise.resolve(1),
+      requestAndroidPermission: (permission) => {
+        permissionRequests.push(permission)
+        return Promise.resolve(permissionAnswers.shift() ?? 1)
+      },
     },
     device: {
       makePhoneCall(number) {
@@ -208,6 +216,13 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     /** Queues what the next picture chooser returns. */
     choose(images: ChosenImages) {
       chosen.push(images)
+    },
+    chooserCounts,
+    /** The Android permissions asked for, one per request, in order. */
+    permissionRequests,
+    /** Queues the answers of the next permission requests (1 when none is queued). */
+    answerPermission(...answers: number[]) {
+      permissionAnswers.push(...answers)
     },
     toasts,
     modals,

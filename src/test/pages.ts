@@ -1,7 +1,7 @@
 // Page tests: the demo host in-process, and the given page components mounted
 // as the page host mounts them, each under its own navigator entry, unmounted
 // when the navigator unloads them.
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { PAGE_KEY } from '@/platform/navigator/hooks'
@@ -60,8 +60,8 @@ export async function settle(fake: { navigator: { idle(): Promise<void> } }, rou
   await fake.navigator.idle()
 }
 
-/** The button of a page with exactly this text. */
-export function button(w: VueWrapper, text: string) {
+/** The button of a page (or of a part of it) with exactly this text. */
+export function button(w: VueWrapper | DOMWrapper<Element>, text: string) {
   const found = w.findAll('button').find((b) => b.text() === text)
   if (!found) throw new Error(`no button "${text}"`)
   return found

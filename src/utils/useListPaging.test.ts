@@ -253,4 +253,67 @@ describe('useListPaging', () => {
     calls[1].answer({ list: rows(2), pageMax: 4 })
     await done
   })
+
+  describe('paging by total', () => {
+    const ten = (from: number) => rows(...Array.from({ length: 10 }, (_, i) => from + i)).slice(0, Math.max(0, Math.min(10, 26 - from)))
+    const byTotal = (load: ReturnType<typeof scripted>['load']) =>
+      useListPaging<Row>({ params: { pageSize: 10, productType: '' }, pageNo: 'startPage', pageBy: 'total', sendPaging: true, load })
+
+    it('25 rows: the end asks for pages 2 and 3, then nothing; the record carries the last total instead of page_max', async () => {
+      const { load, calls } = scripted()
+      const paging = byTotal(load)
+      let done = paging.reload()
+      expect(calls[0].query).toEqual({ pageSize: 10, productType: '', startPage: 1, refresh: false })
+      calls[0].answer({ list: ten(1), total: 25 })
+      await done
+      expect(paging.finished.value).toBe(false)
+      for (const [i, from] of [[1, 11], [2, 21]]) {
+        done = paging.loadMore()
+        expect(calls[i].query).toEqual({ pageSize: 10, productType: '', startPage: i + 1, refresh: false, total: 25 })
+        calls[i].answer({ list: ten(from), total: '25' })
+        await done
+      }
+      expect(paging.list.value).toHaveLength(25)
+      expect(paging.finished.value).toBe(true)
+      expect(await paging.loadMore()).toBe(false)
+      expect(load).toHaveBeenCalledTimes(3)
+      expect(paging.params).not.toHaveProperty('page_max')
+    })
+
+    it('a failed page keeps the rows and is asked again; a page without rows ends the list', async () => {
+      const { load, calls } = scripted()
+      const paging = byTotal(load)
+      let done = paging.reload()
+      calls[0].answer({ list: ten(1), total: 25 })
+      await done
+      done = paging.loadMore()
+      calls[1].fail({ statusCode: 500 })
+      await done
+      expect(paging.list.value).toHaveLength(10)
+      expect(paging.params.startPage).toBe(1)
+      done = paging.loadMore()
+      expect(calls[2].query.startPage).toBe(2)
+      calls[2].answer({ list: [], total: 25 })
+      await done
+      expect(paging.finished.value).toBe(true)
+    })
+
+    it('a tab changed while a page loads drops that page; an empty first answer is finished', async () => {
+      const { load, calls } = scripted()
+      const paging = byTotal(load)
+      let done = paging.reload()
+      calls[0].answer({ list: ten(1), total: 25 })
+      await done
+      const next = paging.loadMore()
+      paging.params.productType = '5'
+      done = paging.reload()
+      calls[2].answer({ list: [], total: 0 })
+      await done
+      calls[1].answer({ list: ten(11), total: 25 })
+      expect(await next).toBe(false)
+      expect(paging.list.value).toEqual([])
+      expect(paging.finished.value).toBe(true)
+      expect(paging.params.total).toBe(0)
+    })
+  })
 })

@@ -22,10 +22,14 @@
 import { computed, reactive, ref, toRaw, type Ref } from 'vue'
 import { endRequest } from './requestEnd'
 
-/** One page of rows and the last page number, as the loader hands it back. */
+/**
+ * One page of rows as the loader hands it back, with the last page number, or
+ * (for the lists that page by `total`) the number of rows in the whole list.
+ */
 export interface ListPage<T> {
   list: T[] | null | undefined
-  pageMax: number | string | null | undefined
+  pageMax?: number | string | null | undefined
+  total?: number | string | null | undefined
 }
 
 /** The paging fields a list request may carry, by the names the lists use. */
@@ -34,6 +38,8 @@ export interface PagingFields {
   startPage?: number
   page_max?: number
   refresh?: boolean
+  /** Lists paged by `total`: the rows of the whole list, as the last answer gave it. */
+  total?: number
 }
 
 /**
@@ -55,15 +61,27 @@ export interface ListPagingOptions<T, Q extends object> {
    * number) with each request, for the lists whose server reads it.
    */
   sendPaging?: boolean
+  /**
+   * 'pageMax' (the default): the answer names the last page. 'total': it
+   * names the rows of the whole list, and the next page is asked for while
+   * fewer rows show; the paging record keeps that `total` (in place of
+   * `page_max`), so `sendPaging` sends it with the next request.
+   */
+  pageBy?: 'pageMax' | 'total'
 }
 
 const PAGE_MAX = 'page_max'
 const REFRESH = 'refresh'
+const TOTAL = 'total'
 
 export function useListPaging<T = unknown, Q extends object = Record<string, unknown>>(options: ListPagingOptions<T, Q>) {
   const pageNo = options.pageNo ?? 'page_no'
+  const byTotal = options.pageBy === 'total'
+  // The field that tells where the list ends: the last page, or the whole list's rows.
+  const endField = byTotal ? TOTAL : PAGE_MAX
 
-  const params = reactive({ [pageNo]: 1, [PAGE_MAX]: 1, [REFRESH]: false, ...options.params }) as Q & PagingFields & Record<string, unknown>
+  const start = byTotal ? { [pageNo]: 1, [REFRESH]: false } : { [pageNo]: 1, [PAGE_MAX]: 1, [REFRESH]: false }
+  const params = reactive({ ...start, ...options.params }) as Q & PagingFields & Record<string, unknown>
   const list = ref([]) as Ref<T[]>
   /** A load is on its way (the frame sets it too when it asks for more). */
   const loading = ref(false)
@@ -84,7 +102,7 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
   function filters(): Record<string, unknown> {
     const raw: Record<string, unknown> = { ...toRaw(params) }
     delete raw[pageNo]
-    delete raw[PAGE_MAX]
+    delete raw[endField]
     delete raw[REFRESH]
     return raw
   }
@@ -121,11 +139,18 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     }
     const rows = Array.isArray(answer.list) ? answer.list : []
     list.value = page === 1 ? rows : list.value.concat(rows)
-    const last = Number(answer.pageMax) || 0
     shown = { page, filters: JSON.stringify(wanted) }
     set(pageNo, page)
-    set(PAGE_MAX, last)
-    finished.value = page >= last
+    if (byTotal) {
+      const total = Number(answer.total) || 0
+      set(TOTAL, total)
+      // A page without rows ends the list too, whatever `total` claims.
+      finished.value = list.value.length >= total || rows.length === 0
+    } else {
+      const last = Number(answer.pageMax) || 0
+      set(PAGE_MAX, last)
+      finished.value = page >= last
+    }
     loaded.value = true
     return true
   }

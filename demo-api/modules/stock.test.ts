@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest'
+import { addAuctionOrder, selAuctionOrderDetail } from '@/api/auctionApi'
+import { getCodePic } from '@/api/commonApi'
+import { addStockSale, selResourceStockPageList } from '@/api/stockApi'
+import { withDemoApi } from '@/test/demo'
+import { sampleSale } from '@/test/stockPages'
+import type { StockSale } from '@/types/stock'
+import { seedStock } from '../fixtures/stock.ts'
+import type { MarketState } from './market.ts'
+import type { StockState } from './stock.ts'
+
+function host(user: 101 | 102 = 101) {
+  const token = `tok-${user}`
+  const setup = withDemoApi({ storage: { common: { token, user_id: user, mobile: '1380000000' + (user - 100) } } })
+  setup.demo.state.sessions.set(token, { token, userId: user })
+  return {
+    ...setup,
+    stock: () => setup.demo.state.modules.stock as StockState,
+    market: () => setup.demo.state.modules.market as MarketState,
+    control: (path: string, body?: unknown) => setup.demo.handle(new Request('http://app.test' + path, { method: body ? 'POST' : 'GET', body: body ? JSON.stringify(body) : undefined, headers: { 'Content-Type': 'application/json' } })),
+  }
+}
+
+const QUERY = { startPage: 1, pageSize: 10, stockCountType: 1 }
+const sale = (lines: unknown[]) => sampleSale(lines as StockSale['resourceList'])
+const copper = (total: unknown, price: unknown = '57') => ({ categoryId: 30101, unit: 'kg', total, price, stockLocationId: '0', totalPrice: '' })
+
+describe('demo stock seed', () => {
+  it('gives merchant 2001 three pages of goods and materials with the cases the ledger shows', () => {
+    const rows = seedStock().filter((r) => r.merchantId === 2001)
+    expect(rows).toHaveLength(25)
+    expect(new Set(rows.map((r) => r.productType))).toEqual(new Set([4, 5]))
+    expect(rows.some((r) => r.avgPrice === 0)).toBe(true)
+    expect(rows.some((r) => r.sevenDayAvgSalePrice === 0)).toBe(true)
+    expect(rows.filter((r) => r.total === 0)).toHaveLength(1)
+    expect(rows).toContainEqual(expect.objectContaining({ total: 3, sevenDayAvgSalePrice: 12.25 }))
+    expect(rows).toContainEqual(expect.objectContaining({ total: 2, sevenDayAvgSalePrice: 40 }))
+  })
+})
+
+describe('demo stock list', () => {
+  it('lists the token merchant’s rows by product type and page, answering list and total', async () => {
+    const h = host()
+    const first = await selResourceStockPageList({ ...QUERY, merchantId: 2001, refresh: true, total: 3 })
+    expect(first.data.total).toBe(25)
+    expect(first.data.list).toHaveLength(10)
+    expect((await selResourceStockPageList({ ...QUERY, startPage: 3 })).data.list).toHaveLength(5)
+    const goods = await selResourceStockPageList({ ...QUERY, productType: '4', pageSize: 100 })
+    expect(goods.data.list.every((r) => Number(r.categoryId) < 30000)).toBe(true)
+    expect(goods.data.total + (await selResourceStockPageList({ ...QUERY, productType: '5' })).data.total).toBe(25)
+    expect(h.logs.filter((l) => l.startsWith('refused'))).toEqual([])
+  })
+
+  it('refuses a merchantId that is not the token’s, and a call without a session times the login out', async () => {
+    const h = host()
+    expect(await selResourceStockPageList({ ...QUERY, merchantId: 2002 })).toMatchObject({ statusCode: 400, errorInfo: '商户信息不符' })
+    expect(h.logs.some((l) => l.includes('merchantId 2002'))).toBe(true)
+    h.demo.state.sessions.clear()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const timedOut = selResourceStockPageList(QUERY).then(() => 'settled', () => 'rejected')
+    expect(await timedOut).toBe('rejected')
+  })
+})
+
+describe('demo publication from stock', () => {
+  it.each([
+    ['no lines', [], '请选择商品'],
+    ['a category not in stock', [{ ...copper('1'), categoryId: 10405 }], '库存中没有该商品'],
+    ['a quantity of 0', [copper('0')], '铜的出售数量须大于0'],
+    ['more than the stock', [copper('3.01')], '铜的库存不足'],
+    ['more than the stock over two lines', [copper('2'), copper('2')], '铜的库存不足'],
+    ['a price that is not an amount', [copper('1', 'abc')], '铜的单价有误'],
+  ])('refuses %s with 400 and changes nothing', async (_, lines, errorInfo) => {
+    const h = host()
+    const before = h.market().listings.length
+    expect(await addStockSale(sale(lines))).toMatchObject({ statusCode: 400, errorInfo })
+    expect(h.stock().rows.find((r) => r.id === 6001)!.total).toBe(3)
+    expect(h.market().listings).toHaveLength(before)
+  })
+
+  it('takes the quantities out, logs them and keeps a publication awaiting review', async () => {
+    const h = host()
+    const res = await addStockSale(sale([copper('2', '1.5'), { categoryId: 10202, unit: '台', total: 1, price: 2.25, stockLocationId: '0', totalPrice: '2.3' }]))
+    expect(res.statusCode).toBe(200)
+    expect(h.stock().rows.find((r) => r.id === 6001)).toMatchObject({ total: 1, totalPrice: 10.5 })
+    expect(h.stock().logs.map((l) => [l.categoryId, l.stockType, l.optType, l.total, l.totalPrice])).toEqual([
+      [30101, 1, 2, 2, 3],
+      [10202, 1, 2, 1, 2.25],
+    ])
+    expect(h.market().listings.find((l) => l.id === res.data)).toMatchObject({
+      orderType: 2,
+      requireType: 0,
+      showType: 1,
+      isEnabled: 0,
+      fastDelivery: 0,
+      createUserId: 101,
+      merchantId: 2001,
+      price: 5.25,
+      resourceItems: [expect.objectContaining({ categoryId: 30101, num: 2, price: 1.5 }), expect.objectContaining({ categoryId: 10202, num: 1, price: 2.25 })],
+    })
+    await h.control('/__demo/market/approve', { id: res.data })
+    expect(h.market().listings.find((l) => l.id === res.data)!.isEnabled).toBe(1)
+  })
+})
+
+describe('demo code-trade orders and their codes', () => {
+  const order = { orderType: 2, merchantId: 2001, stockType: '1', receiver: '张建国', receiverMobile: '13800000001', isEnabled: '1', fastDelivery: '1', title: '快捷收货', showType: '0' }
+  const items = [
+    { categoryId: 30101, num: 2, unit: 'kg', price: 1.5, totalPrice: '3.00' },
+    { categoryId: 30102, num: '3', unit: 'kg', price: '2.25', totalPrice: '6.75' },
+  ]
+
+  it('keeps a code-trade order with a code, no sale time and no confirmations; paying sets the sale time', async () => {
+    const h = host()
+    const res = await addAuctionOrder({ ...order, items, price: 9.75 })
+    expect(res.statusCode).toBe(200)
+    const detail = (await selAuctionOrderDetail(res.data)).data
+    expect(detail).toMatchObject({ showType: 0, fastDelivery: 1, price: 9.75, saleTime: '', leadsVos: [], code: expect.stringMatching(/^KJ\d{8}\d{6}$/) })
+    expect(detail.resourceItems).toEqual([expect.objectContaining({ categoryName: '铜', num: 2, price: 1.5 }), expect.objectContaining({ categoryName: '铝', num: 3, price: 2.25 })])
+    await h.control('/__demo/market/paid', { id: res.data })
+    expect((await selAuctionOrderDetail(res.data)).data).toMatchObject({ saleStatus: 1, saleTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) })
+  })
+
+  it.each([
+    ['without items', { ...order }, '请选择商品'],
+    ['a listing, not yet built', { ...order, showType: '1', items }, '暂不支持该类订单'],
+    ['another merchant', { ...order, merchantId: 2003, items }, '商户信息不符'],
+  ])('refuses an order %s', async (_, data, errorInfo) => {
+    host()
+    expect(await addAuctionOrder(data)).toMatchObject({ statusCode: 400, errorInfo })
+  })
+
+  it('draws the order code as a PNG of the scanned-code page, with or without Qrcode=2; other codes are refused', async () => {
+    const h = host()
+    const id = (await addAuctionOrder({ ...order, items })).data
+    const ask = (extra: Record<string, unknown>) => getCodePic({ appletType: 5, appType: '0', path: 'inventoryAudit/cargoPreview', scene: `detailId=${id}`, envVersion: 'release', ...extra })
+    const offline = await ask({})
+    expect(offline).toMatchObject({ statusCode: 200, data: 'http://app.test/demo/codes/1.png' })
+    expect((await ask({ scene: `detailId=${id}&Qrcode=2` })).data).toBe('http://app.test/demo/codes/2.png')
+    expect((h.demo.state.modules.codes as { texts: string[] }).texts).toEqual([
+      `http://app.test/inventoryAudit/cargoPreview?scene=detailId%3D${id}`,
+      `http://app.test/inventoryAudit/cargoPreview?scene=detailId%3D${id}%26Qrcode%3D2`,
+    ])
+    const picture = await h.demo.handle(new Request(offline.data))
+    expect(picture.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'))
+
+    expect(await ask({ scene: 'detailId=424242' })).toMatchObject({ statusCode: 400, errorInfo: '订单不存在' })
+    expect(await ask({ path: 'pages/index/index' })).toMatchObject({ statusCode: 400 })
+    expect(await ask({ appletType: 6 })).toMatchObject({ statusCode: 400, errorInfo: '暂不支持该类小程序码' })
+  })
+})

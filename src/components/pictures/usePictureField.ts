@@ -1,0 +1,99 @@
+// A form's picture field: the pictures chosen so far (local, not uploaded
+// yet), the way to add more and the upload. On Android the add tile first
+// asks for the storage and camera permissions, under a note that says why;
+// elsewhere it goes straight to the chooser.
+//
+//   const pictures = usePictureField({ limit: 6 })
+//   <PictureField :field="pictures" hint="点击上传图片（最多9张）" />
+//   const detailPic = await pictures.upload() // rejects when an upload fails
+import { ref, shallowRef } from 'vue'
+import { platform } from '@/platform'
+import { toast } from '@/utils'
+import { uploadPictures } from '@/utils/upload'
+
+export const LIMIT_REACHED = '选择图片个数已达到最大限制'
+export const REFUSED_FOR_GOOD = '您已永久拒绝相册权限，请前往系统设置更改'
+
+/** A chosen picture: the address it shows from, and the file itself where the chooser gave one. */
+export interface ChosenPicture {
+  path: string
+  file?: Blob
+}
+
+export interface PictureFieldOptions {
+  /** The most pictures the chooser lets the field hold. */
+  limit: number
+}
+
+// One permission per request; the chooser needs both.
+const PERMISSIONS = ['storage', 'camera'] as const
+
+export function usePictureField(options: PictureFieldOptions) {
+  const pictures = shallowRef<ChosenPicture[]>([])
+  /** The note that says why the permissions are asked for, shown while they are. */
+  const noteShown = ref(false)
+
+  /**
+   * Asks for the permissions under the note: 1 (granted) or 0 (refused this
+   * time) lets the chooser open, any other answer means refused for good.
+   */
+  async function requestAndroidPermission(): Promise<boolean> {
+    noteShown.value = true
+    try {
+      for (const permission of PERMISSIONS) {
+        const answer = await platform.media.requestAndroidPermission(permission)
+        if (answer !== 1 && answer !== 0) {
+          noteShown.value = false
+          toast(REFUSED_FOR_GOOD)
+          return false
+        }
+      }
+      return true
+    } catch (err) {
+      console.warn('[pictures] the permission request failed', err)
+      return false
+    } finally {
+      noteShown.value = false
+    }
+  }
+
+  /** The chooser, for what room is left. */
+  async function agree(): Promise<void> {
+    const room = options.limit - pictures.value.length
+    if (room <= 0) {
+      toast(LIMIT_REACHED)
+      return
+    }
+    let chosen: Awaited<ReturnType<typeof platform.media.chooseImage>>
+    try {
+      chosen = await platform.media.chooseImage({ count: room })
+    } catch {
+      // Closed without a choice.
+      return
+    }
+    const added = chosen.tempFilePaths.map((path, i) => ({ path, file: chosen.files[i] }))
+    pictures.value = [...pictures.value, ...added].slice(0, options.limit)
+  }
+
+  /** The add tile. */
+  async function choosePic(): Promise<void> {
+    if (platform.system.info().platform === 'android' && !(await requestAndroidPermission())) return
+    await agree()
+  }
+
+  function remove(index: number) {
+    pictures.value = pictures.value.filter((_, i) => i !== index)
+  }
+
+  /** Uploads every picture (showing "上传中") and gives their addresses joined with ","; rejects when one fails. */
+  function upload(): Promise<string> {
+    return uploadPictures(
+      pictures.value.map((p) => p.file ?? p.path),
+      { loading: true },
+    )
+  }
+
+  return { pictures, noteShown, choosePic, remove, upload }
+}
+
+export type PictureField = ReturnType<typeof usePictureField>

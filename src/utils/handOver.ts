@@ -1,0 +1,30 @@
+// Hand-over messages from the page that opened this one. The channel passes
+// references, so a receiver keeps a deep copy of what it takes in: an edit on
+// the receiving page never changes a row of the page beneath.
+import { platform } from '@/platform'
+import type { Listener } from '@/platform/navigator/eventChannel'
+import { getOpenerEventChannel, onPageShow } from '@/platform/navigator/hooks'
+
+/** A deep copy of a hand-over message (plain data: records, lists, texts and numbers). */
+export function keepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)
+}
+
+/**
+ * Listens for the opener's messages each time the page shows, on the next
+ * turn of the timer queue, and hands each listener a copy. A message sent
+ * before that is held by the channel and arrives then, once.
+ */
+export function useHandOver(listeners: Record<string, Listener>) {
+  const channel = getOpenerEventChannel()
+  const copying = Object.fromEntries(Object.entries(listeners).map(([event, fn]) => [event, (...args: unknown[]) => fn(...args.map(keepCopy))]))
+  onPageShow(() => {
+    platform.clock.setTimeout(() => {
+      // Listening again on a later show must not answer one message twice.
+      for (const [event, fn] of Object.entries(copying)) {
+        channel.off(event, fn)
+        channel.on(event, fn)
+      }
+    }, 0)
+  })
+}
