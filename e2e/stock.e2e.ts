@@ -37,7 +37,7 @@ async function listingsOf(page: Page, filters: Record<string, unknown>) {
 async function sellFirstRow(page: Page, channel: '发布到Velmo集市' | '线下回收') {
   const ledger = topPage(page)
   await ledger.locator('.stock-card').first().getByRole('button', { name: '出库/销售' }).click()
-  await ledger.locator('.channel-popup__choice', { hasText: channel }).click()
+  await ledger.locator('.choice-sheet__choice', { hasText: channel }).click()
   await expectTop(page, FORM)
   await expect(topPage(page).locator('.sell-line')).toHaveCount(1)
   return topPage(page)
@@ -136,7 +136,7 @@ test('offline sale: the popup is still open on return; three quick taps make one
   await expectTop(page, LEDGER)
   const ledger = topPage(page)
   await expect(ledger.getByText('选择我要发布的方式')).toBeVisible()
-  await ledger.locator('.channel-popup__choice', { hasText: '线下回收' }).click()
+  await ledger.locator('.choice-sheet__choice', { hasText: '线下回收' }).click()
   await expectTop(page, FORM)
   const form = topPage(page)
   await expect(form.locator('.sell-line')).toHaveCount(1)

@@ -357,7 +357,7 @@ describe('market list: requirements and publishing', () => {
     await button(t.page, '发布交易信息').trigger('click')
     await settle(t.fake)
     expect(t.page.text()).toContain('选择我要发布的方式')
-    await t.page.findAll('.publish__choice').find((c) => c.text().includes('直接发布'))!.trigger('click')
+    await t.page.findAll('.choice-sheet__choice').find((c) => c.text().includes('直接发布'))!.trigger('click')
     await settle(t.fake)
     expect(t.fake.routes().at(-1)).toBe('shop/sell/quick_publishing')
     expect(t.page.find('.publish').isVisible()).toBe(false)

@@ -25,7 +25,7 @@ async function openLedger(opts: Parameters<typeof stockPages>[1] = {}) {
       if (!list.props('finished') && !list.props('loading') && !list.props('error')) list.vm.$emit('load')
       await settle(t.fake)
     },
-    channel: (name: string) => page.findAll('.channel-popup__choice').find((b) => b.text().startsWith(name))!,
+    channel: (name: string) => page.findAll('.choice-sheet__choice').find((b) => b.text().startsWith(name))!,
     tab: async (name: string) => {
       await button(page, name).trigger('click')
       await settle(t.fake)
