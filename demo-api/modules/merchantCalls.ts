@@ -20,16 +20,17 @@ export interface Caller {
 /**
  * The merchant of the call's token, or the refusal to answer with: none
  * signed in (the login time-out), no merchant, or a `merchantId` sent that is
- * not the token's (logged, since it is the client's fault).
+ * not the token's (logged, since it is the client's fault). Refusals come in
+ * the path family's envelope (`codeFail` on `/papi/`).
  */
-export function callingMerchant(ctx: DemoContext, sent: unknown): Caller | Response {
+export function callingMerchant(ctx: DemoContext, sent: unknown, fail: typeof statusFail = statusFail): Caller | Response {
   const user = sessionUser(ctx)
-  if (!user) return statusFail('登录已失效', 403)
+  if (!user) return fail('登录已失效', 403)
   const merchant = merchantRowsOf(ctx.state, user.user_id)[0]
-  if (!merchant) return statusFail('该用户尚未入驻商户')
+  if (!merchant) return fail('该用户尚未入驻商户')
   if (text(sent) !== '' && text(sent) !== String(merchant.merchant_id)) {
     ctx.log(`refused ${ctx.url.pathname}: merchantId ${text(sent)} is not the caller's merchant ${merchant.merchant_id}`)
-    return statusFail('商户信息不符')
+    return fail('商户信息不符')
   }
   return { userId: user.user_id, merchantId: merchant.merchant_id }
 }
