@@ -3,7 +3,7 @@ import { addAuctionOrder, getDisposeShopList, selAuctionOrderDetail } from '@/ap
 import { getCodePic } from '@/api/commonApi'
 import { addStockSale, selResourceStockPageList } from '@/api/stockApi'
 import { withDemoApi } from '@/test/demo'
-import { sampleSale } from '@/test/stockPages'
+import { sampleListing, sampleSale } from '@/test/stockPages'
 import type { StockSale } from '@/types/stock'
 import { seedStock } from '../fixtures/stock.ts'
 import type { MarketState } from './market.ts'
@@ -159,25 +159,7 @@ describe('demo code-trade orders and their codes', () => {
 })
 
 describe('demo direct listings', () => {
-  // What quick publishing sends, its zero already dropped.
-  const listing = {
-    orderType: 2,
-    merchantId: 2001,
-    stockType: '1',
-    require_type: '0',
-    category: '0',
-    title: '旧空调 一批',
-    receiver: 'zhangjianguo',
-    receiverMobile: '13800000001',
-    provinceId: '330000',
-    cityId: '330100',
-    areaId: '330105',
-    provinceName: '浙江省',
-    cityName: '杭州市',
-    areaName: '拱墅区',
-    showType: 1,
-    categoryId: 10102,
-  }
+  const listing = sampleListing()
 
   it('keeps a disposal listing of the category, awaiting review; approved, the market shows it', async () => {
     const h = host()

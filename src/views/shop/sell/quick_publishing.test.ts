@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerRegion, chooseCategory, formPages, GONGSHU, pickRow, settle, typeInto } from '@/test/forms'
+import { answerRegion, chooseCategory, formPages, pickRow, settle, typeInto } from '@/test/forms'
 import { button } from '@/test/pages'
+import { sampleListing } from '@/test/stockPages'
 import QuickPublishing from './quick_publishing.vue'
 
 const FORM = 'shop/sell/quick_publishing'
@@ -102,21 +103,7 @@ describe('quick publishing: publishing', () => {
     await settle(t.fake)
     expect(t.fake.modals).toEqual([{ title: '是否发布', content: '是否确认发布商品', cancelText: '取消', confirmText: '确认' }])
     // No pictures, no description: no detailPic, no remark; the zero recoveryType is dropped.
-    expect(t.sentTo(ORDER).map((r) => r.data)).toEqual([
-      {
-        orderType: 2,
-        merchantId: 2001,
-        stockType: '1',
-        require_type: '0',
-        category: '0',
-        title: '旧空调 一批',
-        receiver: 'zhangjianguo',
-        receiverMobile: '13800000001',
-        ...GONGSHU,
-        showType: 1,
-        categoryId: 10102,
-      },
-    ])
+    expect(t.sentTo(ORDER).map((r) => r.data)).toEqual([sampleListing()])
     expect(t.fake.state.toast).toBe('将进入审核阶段，通过后将展示在交易市场中')
     expect(button(t.w, '确认发布').attributes('disabled')).toBeDefined()
     await vi.advanceTimersByTimeAsync(499)
