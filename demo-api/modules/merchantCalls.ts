@@ -15,7 +15,11 @@ export const serverNow = () => dateFormat(new Date(), 'Y-m-d H:i:s')
 export interface Caller {
   userId: number
   merchantId: number
+  /** The merchant passed review (its row's `is_audit`). */
+  approved: boolean
 }
+
+export const NOT_APPROVED = '该商户尚未审核通过，审核通过后再来操作'
 
 /**
  * The merchant of the call's token, or the refusal to answer with: none
@@ -32,7 +36,7 @@ export function callingMerchant(ctx: DemoContext, sent: unknown, fail: typeof st
     ctx.log(`refused ${ctx.url.pathname}: merchantId ${text(sent)} is not the caller's merchant ${merchant.merchant_id}`)
     return fail('商户信息不符')
   }
-  return { userId: user.user_id, merchantId: merchant.merchant_id }
+  return { userId: user.user_id, merchantId: merchant.merchant_id, approved: Boolean(merchant.is_audit) }
 }
 
 /** The id the market's next listing or order gets. */
@@ -53,5 +57,20 @@ export function senderFields(caller: Caller, body: Record<string, unknown>, now:
     mainPic: '',
     saleStatus: 0,
     isValid: 1,
+  } satisfies Partial<DemoListing>
+}
+
+/** The region fields of a new listing as its sender gave them, with the place text the market shows. */
+export function placeFields(body: Record<string, unknown>) {
+  const [provinceName, cityName, areaName] = [body.provinceName, body.cityName, body.areaName].map(text)
+  return {
+    provinceId: text(body.provinceId),
+    cityId: text(body.cityId),
+    areaId: text(body.areaId),
+    provinceName,
+    cityName,
+    areaName,
+    // A city that is its own province is named once.
+    location: cityName === provinceName ? cityName + areaName : provinceName + cityName + areaName,
   } satisfies Partial<DemoListing>
 }
