@@ -10,7 +10,8 @@ import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
-import { createBrowserUi } from './ui'
+import { whenIdle } from '../idle'
+import { createBrowserUi, loadFeedback } from './ui'
 
 declare global {
   interface Window {
@@ -53,7 +54,8 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     startFromAddressBar() {
       const url = initialUrl()
       bindBrowserHistory(navigator, backKey)
-      return navigator.start(url)
+      // Toasts and dialogs are ready before anyone asks, once the first page is up.
+      return navigator.start(url).finally(() => whenIdle(() => void loadFeedback().catch(() => undefined)))
     },
   })
 }
