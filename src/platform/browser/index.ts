@@ -11,7 +11,7 @@ import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
 import { whenIdle } from '../idle'
-import { createBrowserUi, loadFeedback } from './ui'
+import { createBrowserUi, loadToasts } from './ui'
 
 declare global {
   interface Window {
@@ -54,8 +54,8 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     startFromAddressBar() {
       const url = initialUrl()
       bindBrowserHistory(navigator, backKey)
-      // Toasts and dialogs are ready before anyone asks, once the first page is up.
-      return navigator.start(url).finally(() => whenIdle(() => void loadFeedback().catch(() => undefined)))
+      // Toasts are ready before anyone asks (a failure offline must still be told), once the first page is up.
+      return navigator.start(url).finally(() => whenIdle(() => void loadToasts().catch(() => undefined)))
     },
   })
 }

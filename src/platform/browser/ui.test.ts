@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { closeToast } from 'vant'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from 'vant/es/toast'
 import { createNavigator } from '../navigator/navigator'
-import { createBrowserUi, loadFeedback } from './ui'
+import { createBrowserUi, loadToasts } from './ui'
 
 const table = { start: 'home', has: () => true, isTab: (r: string) => r === 'home', title: () => '' }
 
@@ -12,7 +12,7 @@ afterEach(() => {
 
 /** The toasts code is fetched on first use: let it arrive and the queued steps run. */
 async function settled() {
-  await loadFeedback()
+  await (await loadToasts()).loadIconSheet()
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
 }
 
@@ -41,5 +41,19 @@ describe('browser ui', () => {
     ui.hideToast()
     await settled()
     expect(shownToasts()).toEqual([])
+  })
+
+  it('falls back on the browser\'s own dialog when the app\'s cannot be fetched', async () => {
+    vi.doMock('./dialog', () => {
+      throw new TypeError('Failed to fetch dynamically imported module')
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const confirm = vi.fn(() => true)
+    vi.stubGlobal('confirm', confirm)
+    const ui = createBrowserUi(createNavigator(table))
+    expect(await ui.modal({ title: '提示', content: '确定要退出应用吗？' })).toEqual({ confirm: true, cancel: false })
+    expect(confirm).toHaveBeenCalledWith('提示\n确定要退出应用吗？')
+    vi.doUnmock('./dialog')
+    vi.unstubAllGlobals()
   })
 })

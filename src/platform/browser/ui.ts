@@ -3,17 +3,37 @@ import type { Navigator } from '../navigator/navigator'
 import { createPageLoading } from '../navigator/loading'
 import type { ModalOptions, ModalResult, Ui } from '../types'
 
-type Feedback = typeof import('./feedback')
+/** A module fetched once; a failed fetch is tried again on the next use. */
+function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined
+  return () =>
+    (pending ??= load().catch((err: unknown) => {
+      pending = undefined
+      throw err
+    }))
+}
 
-let feedback: Promise<Feedback> | undefined
+type Toasts = typeof import('./toast')
+type Dialogs = typeof import('./dialog')
 
-/** Vant's toast and dialog, fetched once; a failed fetch is tried again on the next use. */
-export function loadFeedback(): Promise<Feedback> {
-  feedback ??= import('./feedback').catch((err: unknown) => {
-    feedback = undefined
-    throw err
-  })
-  return feedback
+/** Vant's toast; fetched when the browser is idle after the first page, so it is there when offline. */
+export const loadToasts = fetchedOnce<Toasts>(() => import('./toast'))
+/** Vant's dialog, fetched on first use. */
+export const loadDialogs = fetchedOnce<Dialogs>(() => import('./dialog'))
+
+/** The browser's own dialogs, for when the app's could not be fetched (offline before the first one). */
+function nativeModal(options: ModalOptions): ModalResult {
+  const text = [options.title, options.content].filter(Boolean).join('\n')
+  if (options.editable) {
+    const typed = window.prompt(text, '')
+    return typed === null ? { confirm: false, cancel: true } : { confirm: true, cancel: false, content: typed }
+  }
+  if (options.showCancel === false) {
+    window.alert(text)
+    return { confirm: true, cancel: false }
+  }
+  const confirm = window.confirm(text)
+  return { confirm, cancel: !confirm }
 }
 
 export function createBrowserUi(navigator: Navigator): Ui {
@@ -21,9 +41,9 @@ export function createBrowserUi(navigator: Navigator): Ui {
   // Toasts and their closing run one after another, in the order they were asked
   // for, even while the toast code or the icon sheet is still on its way.
   let queue: Promise<unknown> = Promise.resolve()
-  const inTurn = (step: (f: Feedback) => unknown) => {
+  const inTurn = (step: (f: Toasts) => unknown) => {
     queue = queue
-      .then(loadFeedback)
+      .then(loadToasts)
       .then(step)
       .catch((err: unknown) => console.error('[ui] could not show a toast', err))
   }
@@ -40,12 +60,12 @@ export function createBrowserUi(navigator: Navigator): Ui {
       inTurn((f) => f.closeToast())
     },
     async modal(options: ModalOptions): Promise<ModalResult> {
-      let f: Feedback
+      let f: Dialogs
       try {
-        f = await loadFeedback()
+        f = await loadDialogs()
       } catch (err) {
-        console.error('[ui] could not show a dialog', err)
-        return { confirm: false, cancel: true }
+        console.error('[ui] could not load the dialog', err)
+        return nativeModal(options)
       }
       const typed = ref('')
       const message = options.editable
