@@ -1,12 +1,15 @@
-// Each page module exports `pageOpens`: the pages it can open, so the shell
-// can fetch their chunks while the browser is idle. They are read from the
-// page's source and the components it imports: a page address written as a
-// string ('/shop/shop_details', 'shop/index?isBuyStatus=1'), plus the tab
-// pages for a page that draws the tab bar. A new page needs no list kept by
-// hand; an address put together at run time is simply not prefetched.
+// What the shell needs to prefetch, when the browser is idle, the chunks of
+// the pages a page can open:
+// - each page module exports `pageOpens`, those pages, read from the page's
+//   source and the components it imports: a page address written as a string
+//   ('/shop/shop_details', 'shop/index?isBuyStatus=1'), plus the tab pages for
+//   a page that draws the tab bar. A new page needs no list kept by hand; an
+//   address put together at run time is simply not prefetched;
+// - index.html carries each page's own chunk and style sheet (`#page-files`),
+//   which only the build knows by name.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Plugin } from 'vite'
+import type { HtmlTagDescriptor, Plugin } from 'vite'
 import { specifiers, target } from '../scripts/imports.mjs'
 
 // Start-up, services and the request layer open no page on a tap (sign-in
@@ -49,6 +52,21 @@ export function pageLinks(root: string): Plugin {
       if (at < 0 || !file.endsWith('.vue')) return
       // Rebuilt whenever the page changes; a changed component counts at the next build.
       return { code: `${code}\nexport const pageOpens = ${JSON.stringify(opens(file.slice(at + 1)))}\n`, map: null }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] | undefined {
+        if (!ctx.bundle) return
+        const files: Record<string, string[]> = {}
+        for (const chunk of Object.values(ctx.bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue
+          const id = chunk.facadeModuleId.replaceAll('\\', '/')
+          const page = /\/src\/views\/(.+)\.vue$/.exec(id)?.[1] ?? (id.endsWith('/src/shell/PagePlaceholder.vue') ? '' : undefined)
+          if (page !== undefined) files[page] = [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]
+        }
+        const json = JSON.stringify(files).replaceAll('<', '\\u003c')
+        return [{ tag: 'script', attrs: { type: 'application/json', id: 'page-files' }, children: json, injectTo: 'head' }]
+      },
     },
   }
 }
