@@ -7,8 +7,8 @@ import App from './App.vue'
 import './styles/theme.css'
 import './styles/global.css'
 
-// Evaluating the entry is one task; starting the app is the next, so the
-// browser can paint and answer input between the two.
+// Evaluating the entry, mounting the app and opening the first page are three
+// tasks, so the browser can paint and answer input between them.
 setTimeout(() => {
   const platform = installBrowserPlatform(platformConfig)
   const app = createApp(App)
@@ -17,5 +17,5 @@ setTimeout(() => {
   app.mount('#app')
 
   // The splash stays until the first page is on screen.
-  void platform.startFromAddressBar().finally(() => document.getElementById('splash')?.remove())
+  setTimeout(() => void platform.startFromAddressBar().finally(() => document.getElementById('splash')?.remove()))
 })

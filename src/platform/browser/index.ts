@@ -10,8 +10,7 @@ import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
-import { whenIdle } from '../idle'
-import { createBrowserUi, loadToasts } from './ui'
+import { createBrowserUi } from './ui'
 
 declare global {
   interface Window {
@@ -54,8 +53,7 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     startFromAddressBar() {
       const url = initialUrl()
       bindBrowserHistory(navigator, backKey)
-      // Toasts are ready before anyone asks (a failure offline must still be told), once the first page is up.
-      return navigator.start(url).finally(() => whenIdle(() => void loadToasts().catch(() => undefined)))
+      return navigator.start(url)
     },
   })
 }

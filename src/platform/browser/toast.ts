@@ -1,7 +1,7 @@
-// Vant's toast with the style sheets it draws with. No page needs it for its
-// first paint, so it loads on first use or when the browser is idle (see
-// ui.ts). The icon sheet is left out: it carries Vant's whole icon font,
-// which only a toast with an icon needs.
+// Vant's toast with the style sheets it draws with. It is in the entry: any
+// page may have to say that the network failed, also when it went away just
+// after the start. The icon sheet is left out: it carries Vant's whole icon
+// font, which only a toast with an icon needs.
 import 'vant/es/style/base.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant/es/toast'
 import { createNavigator } from '../navigator/navigator'
-import { createBrowserUi, loadToasts } from './ui'
+import { loadIconSheet } from './toast'
+import { createBrowserUi } from './ui'
 
 const table = { start: 'home', has: () => true, isTab: (r: string) => r === 'home', title: () => '' }
 
@@ -10,9 +11,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-/** The toasts code is fetched on first use: let it arrive and the queued steps run. */
+/** Lets the icon sheet arrive and the queued steps run. */
 async function settled() {
-  await (await loadToasts()).loadIconSheet()
+  await loadIconSheet()
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
 }
 

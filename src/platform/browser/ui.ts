@@ -2,6 +2,7 @@ import { h, ref } from 'vue'
 import type { Navigator } from '../navigator/navigator'
 import { createPageLoading } from '../navigator/loading'
 import type { ModalOptions, ModalResult, Ui } from '../types'
+import * as toasts from './toast'
 
 /** A module fetched once; a failed fetch is tried again on the next use. */
 function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -13,11 +14,8 @@ function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }))
 }
 
-type Toasts = typeof import('./toast')
 type Dialogs = typeof import('./dialog')
 
-/** Vant's toast; fetched when the browser is idle after the first page, so it is there when offline. */
-export const loadToasts = fetchedOnce<Toasts>(() => import('./toast'))
 /** Vant's dialog, fetched on first use. */
 export const loadDialogs = fetchedOnce<Dialogs>(() => import('./dialog'))
 
@@ -39,25 +37,23 @@ function nativeModal(options: ModalOptions): ModalResult {
 export function createBrowserUi(navigator: Navigator): Ui {
   const loading = createPageLoading(navigator)
   // Toasts and their closing run one after another, in the order they were asked
-  // for, even while the toast code or the icon sheet is still on its way.
+  // for, even while the icon sheet of an earlier one is still on its way.
   let queue: Promise<unknown> = Promise.resolve()
-  const inTurn = (step: (f: Toasts) => unknown) => {
-    queue = queue
-      .then(loadToasts)
-      .then(step)
-      .catch((err: unknown) => console.error('[ui] could not show a toast', err))
+  const inTurn = (step: () => unknown) => {
+    queue = queue.then(step).catch((err: unknown) => console.error('[ui] could not show a toast', err))
   }
   return {
     toast(message, options = {}) {
       const icon = options.icon && options.icon !== 'none' ? options.icon : undefined
       const type = icon === 'success' ? 'success' : icon === 'fail' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-      inTurn(async (f) => {
-        if (type === 'success' || type === 'fail') await f.loadIconSheet()
-        f.showToast({ message, type, forbidClick: options.mask ?? false, duration: options.duration ?? 1500 })
+      inTurn(async () => {
+        // Offline before the first icon, the toast still shows, without it.
+        if (type === 'success' || type === 'fail') await toasts.loadIconSheet().catch(() => undefined)
+        toasts.showToast({ message, type, forbidClick: options.mask ?? false, duration: options.duration ?? 1500 })
       })
     },
     hideToast() {
-      inTurn((f) => f.closeToast())
+      inTurn(() => toasts.closeToast())
     },
     async modal(options: ModalOptions): Promise<ModalResult> {
       let f: Dialogs
