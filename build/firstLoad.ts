@@ -87,7 +87,7 @@ export function firstLoad(startPage: string): Plugin {
         const tags: HtmlTagDescriptor[] = [
           ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
           // Preloaded, not linked: the splash paints without waiting for it.
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + f }, injectTo: 'head' as const })),
+          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
         ]
         return tags
       },
