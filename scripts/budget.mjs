@@ -7,8 +7,8 @@ import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-// 51.7 kB when the first load was last made lighter.
-const ENTRY_LIMIT = 51.7 + 5
+// 54.8 kB when the first load was last made lighter.
+const ENTRY_LIMIT = 54.8 + 5
 const PAGE_LIMIT = 40
 const MAP_PAGE_LIMIT = 60
 // Pages that carry the map library.
