@@ -30,6 +30,7 @@ function staticClosure(ctx: ChunkingContext, from: string[]): Set<string> {
 export function firstLoad(startPage: string): Plugin {
   const isStart = (id: string) => id.replaceAll('\\', '/').endsWith('/' + startPage)
   let startId: string | undefined
+  let base = '/'
   // Worked out once per chunking pass, whose context the group's name function receives.
   const groups = new WeakMap<ChunkingContext, Set<string>>()
 
@@ -46,6 +47,9 @@ export function firstLoad(startPage: string): Plugin {
   return {
     name: 'velmo-first-load',
     apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
     buildEnd() {
       startId = [...this.getModuleIds()].find(isStart)
     },
@@ -83,7 +87,6 @@ export function firstLoad(startPage: string): Plugin {
         const loaded = new Set([entry.fileName, ...entry.imports])
         const files = [start.fileName, ...start.imports].filter((f) => !loaded.has(f))
         const css = files.flatMap((f) => [...((bundle[f] as typeof start).viteMetadata?.importedCss ?? [])])
-        const base = ctx.path.slice(0, ctx.path.lastIndexOf('/') + 1)
         const tags: HtmlTagDescriptor[] = [
           ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
           // Preloaded, not linked: the splash paints without waiting for it.
