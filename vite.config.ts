@@ -3,12 +3,22 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/vite-plugin.ts'
+import { firstLoad } from './build/firstLoad.ts'
+import { pageLinks } from './build/pageLinks.ts'
+import { startPage } from './src/app/pages.ts'
 
 // Date-dependent code is written for the users' time zone.
 process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), demoApiPlugin({ signingConstant: loadEnv(mode, process.cwd(), 'VITE_').VITE_SIGNING_CONSTANT })],
+  plugins: [
+    vue(),
+    demoApiPlugin({ signingConstant: loadEnv(mode, process.cwd(), 'VITE_').VITE_SIGNING_CONSTANT }),
+    firstLoad(`src/views/${startPage}.vue`),
+    pageLinks(fileURLToPath(new URL('.', import.meta.url))),
+  ],
+  // Every component is written with <script setup>; the Options API is not built in.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
