@@ -40,6 +40,7 @@ test('checking for an update: the newest version says so, a newer one is offered
 test('offline, the update check says 网络异常，请稍后再试', async ({ page }) => {
   await page.goto('/' + SETTING)
   await expectTop(page, SETTING)
+  await expect(topPage(page).getByText('检查新版本')).toBeVisible()
   await page.context().setOffline(true)
   await topPage(page).getByText('检查新版本').click()
   await expect(page.getByText('网络异常，请稍后再试')).toBeVisible()

@@ -1,4 +1,6 @@
 import type { Component } from 'vue'
+import { startPage } from '@/app/pages'
+import { whenIdle } from '@/platform/idle'
 
 /** A page module: the page, and the pages it can open (added by the build). */
 export interface PageModule {
@@ -8,11 +10,18 @@ export interface PageModule {
 
 type Loader = () => Promise<PageModule>
 
-// Each page file is its own chunk, loaded when the page first opens. A page
-// without a file yet is served by one shared placeholder.
-const views = import.meta.glob<PageModule>('../views/**/*.vue')
-const placeholder: Loader = () => import('./PagePlaceholder.vue')
+// The start page loads straight from the entry (index.html preloads it); every
+// other page through the page table, a chunk of its own. (Pages are reached
+// only through globs; this one names the start page's file.)
+const startLoader = Object.values(import.meta.glob<PageModule>('../views/pages/index/index.vue'))[0] as Loader
+const table = () => import('./pageTable')
 
 export function pageLoader(route: string): Loader {
-  return (views[`../views/${route}.vue`] as Loader | undefined) ?? placeholder
+  if (route === startPage) return startLoader
+  return () => table().then((t) => t.viewLoader(route)())
+}
+
+/** Fetches the page table when the browser is idle, so the first page opened needs no extra round trip. */
+export function prefetchPageTable(): void {
+  whenIdle(() => void table().catch(() => undefined))
 }

@@ -5,6 +5,7 @@ import { createFakePlatform } from '@/test/fakePlatform'
 import PageHost from './PageHost.vue'
 
 vi.mock('./pageLoaders', () => ({
+  prefetchPageTable: () => undefined,
   pageLoader: (route: string) =>
     route === 'shop/index' ? () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : () => import('./PagePlaceholder.vue'),
 }))
