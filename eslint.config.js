@@ -33,10 +33,12 @@ export default defineConfig(
       'vue/no-unused-components': 'error',
       // Page files are named by their route (index.vue, login.vue).
       'vue/multi-word-component-names': 'off',
+      // The build leaves the Options API out of Vue (vite.config.ts).
+      'vue/component-api-style': ['error', ['script-setup', 'composition']],
     },
   },
   // The type checker already knows every name in TypeScript and Vue files.
   { files: ['**/*.ts', '**/*.vue'], rules: { 'no-undef': 'off' } },
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
-  { files: ['demo-api/**', 'e2e/**', 'scripts/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  { files: ['demo-api/**', 'e2e/**', 'scripts/**', 'build/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
 )

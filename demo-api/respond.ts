@@ -1,4 +1,5 @@
-// Answer envelopes of the API host's URL families.
+// Answer envelopes of the API host's URL families, and the demo's drawings.
+import type { DemoContext } from './router.ts'
 
 export function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json;charset=UTF-8', ...headers } })
@@ -49,5 +50,14 @@ export function startPagePage<T>(
     startPage,
     pageSize,
     [lastPageField]: Math.max(1, Math.ceil(rows.length / pageSize)),
+  }
+}
+
+/** A handler serving SVG drawings by the route's `:file` name (".svg" optional). */
+export function servePictures(pictures: Readonly<Record<string, string>>) {
+  return (ctx: DemoContext): Response => {
+    const svg = pictures[ctx.params.file.replace(/\.svg$/, '')]
+    if (!svg) return new Response('not found', { status: 404 })
+    return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
   }
 }

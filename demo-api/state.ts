@@ -6,6 +6,8 @@ import { seedDocuments } from './fixtures/documents.ts'
 export interface StoredFile {
   type: string
   bytes: Uint8Array
+  /** The file name the upload gave, which marks some demo pictures (the ID-card recognition reads it). */
+  name?: string
 }
 
 export interface InjectedFailure {

@@ -6,6 +6,9 @@ const constant = process.env.VITE_SIGNING_CONSTANT || DEMO_DEFAULTS.signingConst
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 export const mdY = (d: Date) => String(d.getMonth() + 1).padStart(2, '0') + String(d.getDate()).padStart(2, '0') + d.getFullYear()
 
+/** A picture to give the file chooser: one pixel of PNG. */
+export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/kdc0NwAAAABJRU5ErkJggg==', 'base64')
+
 /** The signature headers of a call with this data, worked out here rather than by the app. */
 export function signed(data: unknown, date = mdY(new Date())) {
   const digest = md5(data === undefined ? '{}' : JSON.stringify(data))

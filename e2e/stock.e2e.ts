@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, received, resetDemo, signed, signInAs, topPage } from './helpers'
+import { ONE_PIXEL_PNG as PNG, expectTop, received, resetDemo, signed, signInAs, topPage } from './helpers'
 
 // The road from stock to sale: the ledger, a publication for review, an
 // offline sale through a code-trade order, the form opened from the market,
@@ -12,7 +12,6 @@ const STOCK_LIST = '/hsapi/recovery/order/recoverResource/selResourceStockPageLi
 const SALE = '/hsapi/recovery/order/recoverResource/addStockSale'
 const ORDER = '/hsapi/recovery/order/recoverAuctionOrder/addAuctionOrder'
 const LISTINGS = '/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageList'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/kdc0NwAAAABJRU5ErkJggg==', 'base64')
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page)

@@ -3,9 +3,10 @@
 // in src/**/*.ts and *.vue, resolving `@/` to src/ and relative paths. Test files
 // (*.test.ts, src/test/**) may import anything. Paths below are from the project
 // root; `*` is one path segment, `**` any depth.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { specifiers, target } from './imports.mjs'
 
 // Checked in this order; an import is reported against the first rule it breaks.
 // `from`: the importing files (less those in `unless`); `allow`: the only project
@@ -28,7 +29,6 @@ const RULES = [
 ]
 
 const EXEMPT = ['src/**/*.test.ts', 'src/test/**']
-const EXTENSIONS = ['.ts', '.vue', '.js', '.mjs', '.json', '/index.ts', '/index.js']
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -61,28 +61,6 @@ function sourceFiles(dir) {
   return out
 }
 
-// Line-initial import and export statements (the clause before `from` holds
-// no quote, paren or `=`), and dynamic imports with a plain string.
-const STATIC = /^[ \t]*(?:import|export)\b(?:[^'"`;=()]*?\bfrom)?\s*['"]([^'"\n]+)['"]/gm
-const DYNAMIC = /\bimport\s*\(\s*['"]([^'"\n]+)['"]\s*\)/g
-
-function specifiers(text) {
-  const found = new Set()
-  for (const re of [STATIC, DYNAMIC]) for (const m of text.matchAll(re)) found.add(m[1])
-  return [...found]
-}
-
-/** The project path an import names, or undefined for a package. */
-function target(file, spec) {
-  const bare = spec.replace(/[?#].*$/, '')
-  let abs
-  if (bare.startsWith('@/')) abs = join(root, 'src', bare.slice(2))
-  else if (bare.startsWith('.')) abs = resolve(dirname(file), bare)
-  else return undefined
-  const found = [abs, ...EXTENSIONS.map((ext) => abs + ext)].find((p) => existsSync(p) && statSync(p).isFile())
-  return relative(root, found ?? abs).split('\\').join('/')
-}
-
 function broken(from, to) {
   return rules.find((rule) => {
     if (!matches(rule.from, from) || matches(rule.unless, from)) return false
@@ -98,7 +76,7 @@ for (const file of sourceFiles(join(root, 'src'))) {
   if (matches(exempt, from)) continue
   checked++
   for (const spec of specifiers(readFileSync(file, 'utf8'))) {
-    const to = target(file, spec)
+    const to = target(root, file, spec)
     const rule = to && broken(from, to)
     if (rule) offences.push(`${from}: import '${spec}' (${to}): ${rule.name}`)
   }

@@ -1,8 +1,21 @@
 // Picture upload and serving. The upload carries no signature by design.
 import { defineDemoModule } from '../module.ts'
 import { json } from '../respond.ts'
+import type { DemoState, StoredFile } from '../state.ts'
 
 const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp', 'video/webm': 'webm' }
+
+/** The uploaded file at this address of the demo host, if it is one. */
+export function uploadedFile(state: DemoState, address: string): StoredFile | undefined {
+  let path: string
+  try {
+    path = new URL(address, 'http://demo.invalid').pathname
+  } catch {
+    return undefined
+  }
+  const id = /^\/demo\/files\/([^/]+)$/.exec(path)?.[1]
+  return id ? state.files.get(id) : undefined
+}
 
 export default defineDemoModule({
   name: 'files',
@@ -12,7 +25,7 @@ export default defineDemoModule({
       if (!file || typeof file === 'string') return json({ statusCode: 400, errorInfo: '请选择文件', data: '' })
       const type = file.type || 'application/octet-stream'
       const id = `${ctx.state.nextFileId++}.${EXT[type] ?? 'bin'}`
-      ctx.state.files.set(id, { type, bytes: new Uint8Array(await file.arrayBuffer()) })
+      ctx.state.files.set(id, { type, bytes: new Uint8Array(await file.arrayBuffer()), name: file.name })
       return json({ statusCode: 200, errorInfo: '', data: `${ctx.url.origin}/demo/files/${id}` })
     })
 

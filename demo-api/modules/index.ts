@@ -11,8 +11,9 @@ import content from './content.ts'
 import documents from './documents.ts'
 import files from './files.ts'
 import market from './market.ts'
+import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 import stock from './stock.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, auctionOrders, codes, content, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate]

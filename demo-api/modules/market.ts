@@ -2,7 +2,7 @@
 // requirements with their search and details, and the pictures of the goods.
 import { dateFormat } from '../../src/utils/date.ts'
 import { defineDemoModule } from '../module.ts'
-import { json, startPagePage, statusFail, statusOk } from '../respond.ts'
+import { json, servePictures, startPagePage, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
 import { DEMO_IDS } from '../fixtures/accounts.ts'
@@ -123,11 +123,7 @@ export default defineDemoModule<MarketState>({
     })
 
     // The detail of a requirement is served with the other leads' (modules/orders.ts).
-    router.get('/demo/pictures/:file', (ctx) => {
-      const svg = MARKET_PICTURES[ctx.params.file.replace(/\.svg$/, '')]
-      if (!svg) return new Response('not found', { status: 404 })
-      return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
-    })
+    router.get('/demo/pictures/:file', servePictures(MARKET_PICTURES))
 
     /** Test only: the list queries received since the last reset. */
     router.get('/__demo/market/queries', (ctx) => json(own(ctx).received))

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { addAuctionOrder, selAuctionOrderDetail } from '@/api/auctionApi'
+import { addAuctionOrder, getDisposeShopList, selAuctionOrderDetail } from '@/api/auctionApi'
 import { getCodePic } from '@/api/commonApi'
 import { addStockSale, selResourceStockPageList } from '@/api/stockApi'
 import { withDemoApi } from '@/test/demo'
-import { sampleSale } from '@/test/stockPages'
+import { sampleListing, sampleSale } from '@/test/stockPages'
 import type { StockSale } from '@/types/stock'
 import { seedStock } from '../fixtures/stock.ts'
 import type { MarketState } from './market.ts'
@@ -39,6 +39,13 @@ describe('demo stock seed', () => {
 })
 
 describe('demo stock list', () => {
+  it('answers every row to the single choice’s query (pageSize 1000, neither productType nor stockCountType)', async () => {
+    host()
+    const all = await selResourceStockPageList({ startPage: 1, pageSize: 1000, merchantId: 2001 })
+    expect(all.data).toMatchObject({ total: 25 })
+    expect(all.data.list.map((r) => r.id)).toEqual(seedStock().filter((r) => r.merchantId === 2001).map((r) => r.id))
+  })
+
   it('lists the token merchant’s rows by product type and page, answering list and total', async () => {
     const h = host()
     const first = await selResourceStockPageList({ ...QUERY, merchantId: 2001, refresh: true, total: 3 })
@@ -123,7 +130,7 @@ describe('demo code-trade orders and their codes', () => {
 
   it.each([
     ['without items', { ...order }, '请选择商品'],
-    ['a listing, not yet built', { ...order, showType: '1', items }, '暂不支持该类订单'],
+    ['of neither kind', { ...order, showType: '', items }, '暂不支持该类订单'],
     ['another merchant', { ...order, merchantId: 2003, items }, '商户信息不符'],
   ])('refuses an order %s', async (_, data, errorInfo) => {
     host()
@@ -148,5 +155,45 @@ describe('demo code-trade orders and their codes', () => {
     expect(await ask({ scene: 'detailId=424242' })).toMatchObject({ statusCode: 400, errorInfo: '订单不存在' })
     expect(await ask({ path: 'pages/index/index' })).toMatchObject({ statusCode: 400 })
     expect(await ask({ appletType: 6 })).toMatchObject({ statusCode: 400, errorInfo: '暂不支持该类小程序码' })
+  })
+})
+
+describe('demo direct listings', () => {
+  const listing = sampleListing()
+
+  it('keeps a disposal listing of the category, awaiting review; approved, the market shows it', async () => {
+    const h = host()
+    const res = await addAuctionOrder(listing)
+    expect(res.statusCode).toBe(200)
+    expect(h.market().listings.find((l) => l.id === res.data)).toMatchObject({
+      orderType: 2,
+      requireType: 0,
+      isEnabled: 0,
+      showType: 1,
+      fastDelivery: 0,
+      categoryId: 10102,
+      categoryName: '挂机空调 1.5匹',
+      merchantId: 2001,
+      createUserId: 101,
+      location: '浙江省杭州市拱墅区',
+      resourceItems: [],
+      detailPic: '',
+    })
+    const market = { startPage: 1, pageSize: 10, saleStatus: '0', isEnabled: 1, isValid: 1, showType: 1, title: '旧空调 一批' }
+    expect((await getDisposeShopList(market)).data.list).toEqual([])
+    await h.control('/__demo/market/approve', { id: res.data })
+    expect((await getDisposeShopList(market)).data.list.map((l) => l.id)).toEqual([res.data])
+  })
+
+  it.each([
+    ['of another merchant', 101, { ...listing, merchantId: 2003 }, '商户信息不符'],
+    ['of an unknown category', 101, { ...listing, categoryId: 99999 }, '商品品类不存在'],
+    ['without a category', 101, { ...listing, categoryId: undefined }, '商品品类不存在'],
+    ['of a merchant not yet approved', 102, { ...listing, merchantId: 2002 }, '该商户尚未审核通过，审核通过后再来操作'],
+  ] as const)('refuses a listing %s and keeps nothing', async (_, user, data, errorInfo) => {
+    const h = host(user)
+    const before = h.market().listings.length
+    expect(await addAuctionOrder(data)).toMatchObject({ statusCode: 400, errorInfo })
+    expect(h.market().listings).toHaveLength(before)
   })
 })

@@ -8,7 +8,7 @@ import type { DemoState } from '../state.ts'
 import { seedStock, type DemoStockLog, type DemoStockRow } from '../fixtures/stock.ts'
 import type { DemoListing } from '../fixtures/market.ts'
 import { marketOf } from './market.ts'
-import { callingMerchant, nextListingId, senderFields, serverNow, text } from './merchantCalls.ts'
+import { callingMerchant, nextListingId, placeFields, senderFields, serverNow, text } from './merchantCalls.ts'
 
 const STOCK = '/hsapi/recovery/order/recoverResource/'
 
@@ -108,7 +108,6 @@ export default defineDemoModule<StockState>({
 
       const id = nextListingId(ctx)
       const first = lines[0]
-      const place = [body.provinceName, body.cityName, body.areaName].map(text)
       const publication: DemoListing = {
         id,
         orderType: 2,
@@ -120,13 +119,7 @@ export default defineDemoModule<StockState>({
         quantity: toNumber(first.total),
         unit: first.row.unit,
         ...senderFields(caller, body, now),
-        provinceId: text(body.provinceId),
-        cityId: text(body.cityId),
-        areaId: text(body.areaId),
-        provinceName: place[0],
-        cityName: place[1],
-        areaName: place[2],
-        location: place[1] === place[0] ? place[1] + place[2] : place.join(''),
+        ...placeFields(body),
         detailPic: text(body.detailPic),
         resourceItems: lines.map((l, i) => ({ id: id * 10 + i + 1, categoryId: l.row.categoryId, categoryName: l.row.categoryName, num: toNumber(l.total), unit: l.row.unit, price: toNumber(l.price) })),
         // Waits for review before the market shows it.

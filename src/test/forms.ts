@@ -40,6 +40,18 @@ export async function answerRegion(w: VueWrapper, label: string, result: AreaPic
   await w.vm.$nextTick()
 }
 
+/** Opens the category panel of a row, finds a category by the panel's search and confirms it. */
+export async function chooseCategory(w: VueWrapper, fake: Parameters<typeof settle>[0], label: string, search: string, name: string) {
+  await pickRow(w, label).trigger('click')
+  await w.get('.category-picker input[type=search]').setValue(search)
+  await w.get('.category-picker form').trigger('submit')
+  await settle(fake)
+  const tile = w.findAll('[data-test=results] button').find((b) => b.text() === name)
+  if (!tile) throw new Error(`no search result ${name}`)
+  await tile.trigger('click')
+  await w.get('.category-picker [data-test=confirm]').trigger('click')
+}
+
 /** Taps a form's foot button and lets the request finish. */
 export async function submit(w: VueWrapper, fake: Parameters<typeof settle>[0]) {
   await w.get('.submit-bar__button').trigger('click')

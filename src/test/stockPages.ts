@@ -2,6 +2,7 @@
 // (101 of the approved merchant 2001 unless told otherwise) on the demo host.
 import type { Component } from 'vue'
 import type { FakePlatformOptions } from '@/test/fakePlatform'
+import { GONGSHU } from '@/test/forms'
 import { mountPages } from '@/test/pages'
 import type { MarketState } from '../../demo-api/modules/market.ts'
 import type { StockState } from '../../demo-api/modules/stock.ts'
@@ -48,6 +49,28 @@ export function sampleSale(resourceList: ResourceLine[], extra: Partial<StockSal
     showType: '1',
     remark: '',
     resourceList,
+    ...extra,
+  }
+}
+
+/**
+ * What quick publishing sends for a listing of 挂机空调 1.5匹 in Hangzhou by
+ * user 101 (merchant 2001), without pictures or description, its zero
+ * `recoveryType` already dropped.
+ */
+export function sampleListing(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    orderType: 2,
+    merchantId: 2001,
+    stockType: '1',
+    require_type: '0',
+    category: '0',
+    title: '旧空调 一批',
+    receiver: 'zhangjianguo',
+    receiverMobile: '13800000001',
+    ...GONGSHU,
+    showType: 1,
+    categoryId: 10102,
     ...extra,
   }
 }

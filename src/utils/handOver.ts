@@ -11,20 +11,26 @@ export function keepCopy<T>(value: T): T {
 }
 
 /**
- * Listens for the opener's messages each time the page shows, on the next
- * turn of the timer queue, and hands each listener a copy. A message sent
- * before that is held by the channel and arrives then, once.
+ * The opener's messages, each listener handed a copy. The page calls the
+ * returned function where it listens; a message sent before that is held by
+ * the channel and arrives then, at once and once.
  */
-export function useHandOver(listeners: Record<string, Listener>) {
+export function openerListeners(listeners: Record<string, Listener>): () => void {
   const channel = getOpenerEventChannel()
   const copying = Object.fromEntries(Object.entries(listeners).map(([event, fn]) => [event, (...args: unknown[]) => fn(...args.map(keepCopy))]))
+  return () => {
+    // Listening again on a later show must not answer one message twice.
+    for (const [event, fn] of Object.entries(copying)) {
+      channel.off(event, fn)
+      channel.on(event, fn)
+    }
+  }
+}
+
+/** Listens for the opener's messages each time the page shows, on the next turn of the timer queue. */
+export function useHandOver(listeners: Record<string, Listener>) {
+  const listen = openerListeners(listeners)
   onPageShow(() => {
-    platform.clock.setTimeout(() => {
-      // Listening again on a later show must not answer one message twice.
-      for (const [event, fn] of Object.entries(copying)) {
-        channel.off(event, fn)
-        channel.on(event, fn)
-      }
-    }, 0)
+    platform.clock.setTimeout(listen, 0)
   })
 }

@@ -19,6 +19,7 @@
 //   <BaseList v-model:loading="paging.loading.value" v-model:error="paging.error.value"
 //     :finished="paging.finished.value" :refreshing="paging.refreshing.value" :list-data="paging.list.value"
 //     @load="paging.loadMore" @refresherrefresh="paging.refresherrefresh">
+//   or, all of it at once: <BaseList v-bind="paging.frame.value">
 import { computed, reactive, ref, toRaw, type Ref } from 'vue'
 import { endRequest } from './requestEnd'
 
@@ -193,5 +194,18 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     finished.value = false
   }
 
-  return { params, list, total, loading, finished, error, loaded, refreshing, reload, refresherrefresh, loadMore, clear }
+  /** Everything BaseList binds to and listens with, for `<BaseList v-bind="paging.frame.value">`. */
+  const frame = computed(() => ({
+    loading: loading.value,
+    error: error.value,
+    finished: finished.value,
+    refreshing: refreshing.value,
+    listData: list.value,
+    'onUpdate:loading': (value: boolean) => (loading.value = value),
+    'onUpdate:error': (value: boolean) => (error.value = value),
+    onLoad: loadMore,
+    onRefresherrefresh: refresherrefresh,
+  }))
+
+  return { params, list, total, loading, finished, error, loaded, refreshing, reload, refresherrefresh, loadMore, clear, frame }
 }

@@ -6,6 +6,7 @@
 //   const pictures = usePictureField({ limit: 6 })
 //   <PictureField :field="pictures" hint="点击上传图片（最多9张）" />
 //   const detailPic = await pictures.upload() // rejects when an upload fails
+//   const detailPic = await pictures.uploadOrSay() // undefined (and "上传失败") when one fails
 import { ref, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { toast } from '@/utils'
@@ -13,6 +14,7 @@ import { uploadPictures } from '@/utils/upload'
 
 export const LIMIT_REACHED = '选择图片个数已达到最大限制'
 export const REFUSED_FOR_GOOD = '您已永久拒绝相册权限，请前往系统设置更改'
+export const UPLOAD_FAILED = '上传失败'
 
 /** A chosen picture: the address it shows from, and the file itself where the chooser gave one. */
 export interface ChosenPicture {
@@ -93,7 +95,18 @@ export function usePictureField(options: PictureFieldOptions) {
     )
   }
 
-  return { pictures, noteShown, choosePic, remove, upload }
+  /** As `upload`, for a form that stops when one fails: it says "上传失败" and gives undefined, and the form keeps what was typed. */
+  async function uploadOrSay(): Promise<string | undefined> {
+    try {
+      return await upload()
+    } catch (err) {
+      console.warn('[pictures] an upload failed', err)
+      toast(UPLOAD_FAILED)
+      return undefined
+    }
+  }
+
+  return { pictures, noteShown, choosePic, remove, upload, uploadOrSay }
 }
 
 export type PictureField = ReturnType<typeof usePictureField>

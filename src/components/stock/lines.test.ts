@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SaleLine } from '@/types/stock'
-import { codeTotal, ledgerEstimate, linesProblem, orderItems, priceInput, quantityInput, resourceLines, saleSums } from './lines'
+import { codeTotal, ledgerEstimate, linesProblem, orderItems, priceInput, quantityInput, resourceLines, saleSums, selectionEstimate } from './lines'
 
 const line = (total: SaleLine['total'], avgPrice: SaleLine['avgPrice'], constantPrice: SaleLine['constantPrice'] = 0, id = 1): SaleLine => ({ id, categoryId: 30101, unit: 'kg', total, avgPrice, constantPrice, totalInventory: 10 })
 
@@ -96,5 +96,18 @@ describe('what is sent and shown', () => {
     [0, 12, '0.0'],
   ])('the ledger estimate of %s at %s is %s', (total, seven, estimate) => {
     expect(ledgerEstimate({ total, sevenDayAvgSalePrice: seven })).toBe(estimate)
+  })
+
+  const A = { total: 2, sevenDayAvgSalePrice: 10 }
+  it.each([
+    ['A 2×10 with B 4×5', [A, { total: 4, sevenDayAvgSalePrice: 5 }], '40.00'],
+    ['exact decimals', [{ total: '0.1', sevenDayAvgSalePrice: '0.2' }, { total: 3, sevenDayAvgSalePrice: 12.25 }], '36.77'],
+    ['nothing chosen', [], undefined],
+    ['a row at a seven-day price of 0', [A, { total: 4, sevenDayAvgSalePrice: 0 }], undefined],
+    ['a row without a seven-day price', [A, { total: 4 }], undefined],
+    ['a row whose quantity is no number', [A, { total: 'x', sevenDayAvgSalePrice: 5 }], undefined],
+    ['a sum of 0', [{ total: 0, sevenDayAvgSalePrice: 5 }], undefined],
+  ])('the selection estimate of %s is %s', (_, rows, estimate) => {
+    expect(selectionEstimate(rows)).toBe(estimate)
   })
 })

@@ -4,7 +4,7 @@
 // says.
 import type { Numeric } from '@/types/trading'
 import type { ResourceLine, ResourceStock, SaleLine } from '@/types/stock'
-import { formatCents, formatDecimal, lineAmount, readDecimal, sign, subtract, sum, toCents } from '@/utils/money'
+import { formatCents, formatDecimal, lineAmount, multiply, readDecimal, sign, subtract, sum, toCents, type Decimal } from '@/utils/money'
 
 export const OVER_STOCK = '不能大于库存数'
 export const NOT_POSITIVE = '不能小于等于0'
@@ -98,6 +98,23 @@ export function codeTotal(lines: ReadonlyArray<Pick<SaleLine, 'total' | 'avgPric
 /** The ledger's estimate: quantity × seven-day price with one decimal, a half going up. */
 export function ledgerEstimate(row: Pick<ResourceStock, 'total' | 'sevenDayAvgSalePrice'>): string {
   return formatDecimal(lineAmount(row.total, row.sevenDayAvgSalePrice), 1, 'half-up')
+}
+
+/**
+ * The multiple choice's estimate of the selection: Σ quantity × seven-day
+ * price with two decimals, or undefined while the block is hidden (nothing
+ * chosen, a row without a seven-day price or with one of 0, a sum of 0).
+ */
+export function selectionEstimate(rows: ReadonlyArray<Pick<ResourceStock, 'total' | 'sevenDayAvgSalePrice'>>): string | undefined {
+  const amounts: Decimal[] = []
+  for (const row of rows) {
+    const total = readDecimal(row.total)
+    const price = readDecimal(row.sevenDayAvgSalePrice)
+    if (!total || !price || sign(price) === 0) return undefined
+    amounts.push(multiply(total, price))
+  }
+  const estimate = sum(amounts)
+  return sign(estimate) === 0 ? undefined : formatDecimal(estimate, 2)
 }
 
 /** Above 0: the ledger and the form show the market's price only then. */

@@ -5,4 +5,5 @@ import 'vant/es/style/base.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/pull-refresh/index.css'
 
-export { Loading, PullRefresh } from 'vant'
+export { Loading } from 'vant/es/loading'
+export { PullRefresh } from 'vant/es/pull-refresh'

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/settings'
+import { createFakePlatform } from '@/test/fakePlatform'
 import { articleShareCard, listingShareCard } from '@/utils/shareCard'
 import { browserShare } from './services'
 
-vi.mock('vant', () => ({ showToast: vi.fn() }))
 
 const page = articleShareCard('wx_group', { code: 'n_2024', title: '废铜价格走势' })!
 const chat = listingShareCard(31, '九成新海尔冰箱 3台')
@@ -14,10 +13,11 @@ function browser(share?: (data: ShareData) => Promise<void>, writeText?: (text: 
   vi.stubGlobal('navigator', { share, clipboard: writeText && { writeText } })
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals()
-  vi.mocked(showToast).mockClear()
+let fake: ReturnType<typeof createFakePlatform>
+beforeEach(() => {
+  fake = createFakePlatform()
 })
+afterEach(() => vi.unstubAllGlobals())
 
 describe('browser share', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('browser share', () => {
     await browserShare.share(card)
     expect(share).toHaveBeenCalledWith(expected)
     expect(writeText).not.toHaveBeenCalled()
-    expect(showToast).not.toHaveBeenCalled()
+    expect(fake.toasts).toEqual([])
   })
 
   it('without a sheet copies the address and says so', async () => {
@@ -38,7 +38,7 @@ describe('browser share', () => {
     browser(undefined, writeText)
     await browserShare.share(chat)
     expect(writeText).toHaveBeenCalledWith(settings.miniProgramWebUrl)
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '链接已复制' }))
+    expect(fake.toasts.map((t) => t.message)).toEqual(['链接已复制'])
   })
 
   it.each([
@@ -49,7 +49,7 @@ describe('browser share', () => {
   ])('%s: it rejects and says nothing', async (_name, setUp, errMsg) => {
     setUp()
     await expect(browserShare.share(page)).rejects.toEqual({ errMsg })
-    expect(showToast).not.toHaveBeenCalled()
+    expect(fake.toasts).toEqual([])
   })
 
   it('a card without an address goes nowhere', async () => {

@@ -1,7 +1,7 @@
 // Phone services as far as a browser has them. Where it cannot do the thing
 // (WeChat, installing a package) the answer looks like a refusal or an absent
 // app, never a pretend success.
-import { showToast } from 'vant'
+import { platform } from '../index'
 import type { AppUpdate, Device, Media, Share, ShareRequest, WeChat } from '../types'
 
 const refuse = (what: string) => Promise.reject({ errMsg: `${what}:fail not available in the browser` })
@@ -42,7 +42,7 @@ export const browserShare: Share = {
     } catch (err) {
       throw shareFailure(err)
     }
-    showToast({ message: '链接已复制', duration: 1500 })
+    platform.ui.toast('链接已复制', { duration: 1500 })
   },
 }
 

@@ -47,6 +47,8 @@ describe('stock ledger: loading', () => {
 
   it('a show after the phone number went says 完成授权后可查看 and loads nothing', async () => {
     const t = await openLedger()
+    // The binding page opens on a timer; a fake one never fires into a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     await t.fake.navigator.open('/stock/add_stock')
     t.fake.storage.set('common', { token: 'tok-101', user_id: 101 })
     await t.fake.navigator.back()

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { launch } from '@/app/launch'
 import { button, marketPages, settle } from '@/test/marketPages'
 import type { DemoListing } from '../../../../demo-api/fixtures/market.ts'
@@ -175,6 +175,9 @@ describe('Home: ways out', () => {
 })
 
 describe('Home: update offer', () => {
+  // Home fetches the offer's popup only once an offer comes; fetch it ahead so settle() covers it.
+  beforeAll(() => import('@/components/home/UpdatePopup.vue'))
+
   it('says nothing when the running version is the newest', async () => {
     const t = await openHome()
     expect(t.sentTo('/demo/app/update.json')).toHaveLength(1)

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { answerRegion, formPages, GONGSHU, pickRow, settle, submit, typeInto } from '@/test/forms'
+import { answerRegion, chooseCategory, formPages, GONGSHU, pickRow, settle, submit, typeInto } from '@/test/forms'
 import CreateClue from './create_clue.vue'
 
 const FORM = 'shop/buy/create_clue'
@@ -17,18 +16,6 @@ async function openForm(userId: number) {
   return { ...t, w: t.page(FORM) }
 }
 
-/** Finds a category by the panel's search and confirms it. */
-async function chooseCategory(w: VueWrapper, fake: Parameters<typeof settle>[0], search: string, name: string) {
-  await pickRow(w, '资源分类').trigger('click')
-  await w.get('.category-picker input[type=search]').setValue(search)
-  await w.get('.category-picker form').trigger('submit')
-  await settle(fake)
-  const tile = w.findAll('[data-test=results] button').find((b) => b.text() === name)
-  if (!tile) throw new Error(`no search result ${name}`)
-  await tile.trigger('click')
-  await w.get('.category-picker [data-test=confirm]').trigger('click')
-}
-
 describe('recycling requirement form', () => {
   it('checks its fields in order; a title typed and deleted counts as none', async () => {
     const t = await openForm(101)
@@ -39,7 +26,7 @@ describe('recycling requirement form', () => {
     await typeInto(t.w, '请输入联系方式', '')
     const steps: Array<[string, () => Promise<void>]> = [
       ['请输入商品标题', () => typeInto(t.w, '请输入标题', '求购旧空调')],
-      ['请选择分类', () => chooseCategory(t.w, t.fake, '挂机', '挂机空调 1.5匹')],
+      ['请选择分类', () => chooseCategory(t.w, t.fake, '资源分类', '挂机', '挂机空调 1.5匹')],
       ['请输入联系人', () => typeInto(t.w, '请输入联系人', '张建国')],
       ['请输入联系方式', () => typeInto(t.w, '请输入联系方式', '13800000001')],
       ['请选择省市区', () => answerRegion(t.w, '所在地')],
@@ -62,7 +49,7 @@ describe('recycling requirement form', () => {
   async function filled(userId: number) {
     const t = await openForm(userId)
     await typeInto(t.w, '请输入标题', '求购旧冰箱')
-    await chooseCategory(t.w, t.fake, '冰箱', '双门冰箱')
+    await chooseCategory(t.w, t.fake, '资源分类', '冰箱', '双门冰箱')
     await answerRegion(t.w, '所在地')
     await answerRegion(t.w, '所在地', {})
     await typeInto(t.w, '请输入详细地址', '湖墅南路1号')

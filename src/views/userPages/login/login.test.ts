@@ -68,10 +68,10 @@ describe('login page: checks in order', () => {
 
   it('a tap on the agreement opens the article and leaves the consent mark as it was', async () => {
     const t = await openLogin()
-    await t.login.find('.login__link').trigger('click')
+    await t.login.find('.consent-row__link').trigger('click')
     await settle(t.fake)
     expect(t.fake.navigator.top?.fullPath).toBe('/discovery/article/index?code=privacy_agreement')
-    expect(t.login.find('.login__radio--on').exists()).toBe(false)
+    expect(t.login.find('.consent-row__mark--on').exists()).toBe(false)
   })
 })
 
