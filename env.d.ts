@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_HOST?: string
   readonly VITE_CASHIER_APP_ID?: string
   readonly VITE_WEB_HOST?: string
+  readonly VITE_CASHIER_ORIGINS?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_SPLASH_AD_ACCOUNT?: string
   readonly VITE_SPLASH_AD_PLACEMENT?: string

@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/vite-plugin.ts'
 import { firstLoad } from './build/firstLoad.ts'
+import { framedAppAssets } from './build/framedAppAssets.ts'
 import { pageLinks } from './build/pageLinks.ts'
 import { startPage } from './src/app/pages.ts'
 
@@ -13,6 +14,7 @@ process.env.TZ = 'Asia/Shanghai'
 export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
+    framedAppAssets(),
     demoApiPlugin({ signingConstant: loadEnv(mode, process.cwd(), 'VITE_').VITE_SIGNING_CONSTANT }),
     firstLoad(`src/views/${startPage}.vue`),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),

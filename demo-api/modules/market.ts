@@ -6,7 +6,7 @@ import { json, servePictures, startPagePage, statusFail, statusOk } from '../res
 import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
 import { DEMO_IDS } from '../fixtures/accounts.ts'
-import { seedCategories } from '../fixtures/categories.ts'
+import { categoryLine } from '../fixtures/categories.ts'
 import { seedListings, seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
 import { MARKET_PICTURES } from '../fixtures/marketPictures.ts'
 
@@ -32,29 +32,17 @@ export function marketOf(state: DemoState): MarketState {
   return state.modules.market as MarketState
 }
 
-/** Each category with its ancestors, so a filter by a second level finds the listings of its third. */
-const lineage: Map<number, number[]> = (() => {
-  const map = new Map<number, number[]>()
-  const visit = (nodes: ReturnType<typeof seedCategories>, above: number[]) => {
-    for (const node of nodes) {
-      const chain = [node.id, ...above]
-      map.set(node.id, chain)
-      if (node.children) visit(node.children, chain)
-    }
-  }
-  visit(seedCategories(), [])
-  return map
-})()
-
 /** A filter value that was sent: the request layer drops empty ones, but other clients may not. */
-function given(value: unknown): value is string | number {
+export function given(value: unknown): value is string | number {
   return value !== undefined && value !== null && String(value).trim() !== ''
 }
 
 const same = (a: unknown, b: unknown) => String(a).trim() === String(b).trim()
 
-function ids(text: unknown): Set<string> {
-  return new Set(String(text).split(',').map((s) => s.trim()).filter(Boolean))
+/** Whether a record of these categories lies in one of the ids of a filter text ("101,30101"). */
+export function inCategories(categoryIds: readonly number[], wanted: unknown): boolean {
+  const filter = new Set(String(wanted).split(',').map((s) => s.trim()).filter(Boolean))
+  return categoryIds.some((id) => categoryLine(id).some((line) => filter.has(String(line))))
 }
 
 function contains(haystack: string | undefined, needle: unknown): boolean {
@@ -73,10 +61,7 @@ export function filterListings(rows: readonly DemoListing[], q: Record<string, u
       if (same(q.pubType, 1) && !operator) return false
       if (same(q.pubType, 2) && operator) return false
     }
-    if (given(q.categoryIds)) {
-      const wanted = ids(q.categoryIds)
-      if (!(lineage.get(row.categoryId) ?? [row.categoryId]).some((id) => wanted.has(String(id)))) return false
-    }
+    if (given(q.categoryIds) && !inCategories([row.categoryId], q.categoryIds)) return false
     if (given(q.title) && !contains(row.title, q.title)) return false
     return true
   })
@@ -95,7 +80,7 @@ export function filterRequirements(rows: readonly DemoRequirement[], q: Record<s
 const newestFirst = <T extends { createTime: string; id: number }>(a: T, b: T) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1)
 
 /** Picture addresses as the host serves them: absolute, on its own origin. */
-function absolute(field: string, origin: string): string {
+export function absolute(field: string, origin: string): string {
   return field
     .split(',')
     .filter(Boolean)

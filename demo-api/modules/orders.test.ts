@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { addAuctionLeads, addAuctionRecord, getLeadsList, selAuctionOrderLeadsDetail } from '@/api/auctionApi'
+import { getWqmOrderDetails, leadsOrderDetails, leadsOrderList, orderPay, paymentcreate } from '@/api/orderApi'
 import { withDemoApi } from '@/test/demo'
+import { FAKE_ORIGIN } from '@/test/fakePlatform'
 import { signInDemoUser } from '@/test/demoUser'
 import type { MarketState } from './market.ts'
 import type { OrdersState } from './orders.ts'
@@ -15,14 +17,18 @@ function as(userId: number) {
   const setup = withDemoApi()
   signInDemoUser(setup, userId)
   const state = setup.demo.state.modules
-  return { ...setup, market: state.market as MarketState, orders: state.orders as OrdersState }
+  const orders = state.orders as OrdersState
+  const seeded = orders.leads.length
+  /** The leads sent since the seed, oldest first. */
+  const added = () => orders.leads.slice(seeded)
+  return { ...setup, market: state.market as MarketState, orders, added }
 }
 
 describe('demo leads and bids', () => {
   it('keeps a quotation with its sender, listing, review state 0 and a new code, and serves its detail', async () => {
     const h = as(101)
     expect(await addAuctionLeads(QUOTE)).toMatchObject({ statusCode: 200, data: 9001 })
-    expect(h.orders.leads[0]).toMatchObject({ id: 9001, requireType: 0, createUserId: 101, merchantId: 2001, recoverAuctionOrderId: 5003, price: '400.5', examineStatus: 0, storeOrderCode: expect.stringMatching(/^BJ\d{8}009001$/) })
+    expect(h.added()[0]).toMatchObject({ id: 9001, requireType: 0, createUserId: 101, merchantId: 2001, recoverAuctionOrderId: 5003, price: '400.5', examineStatus: 0, storeOrderCode: expect.stringMatching(/^BJ\d{8}009001$/) })
     expect((await selAuctionOrderLeadsDetail(9001)).data).toMatchObject({ id: 9001, title: '酒店淘汰柜机空调 3匹 20台' })
     expect((await selAuctionOrderLeadsDetail(8002)).data).toMatchObject({ id: 8002, title: '求购废铜 每月5吨' })
     expect(await selAuctionOrderLeadsDetail(9999)).toMatchObject({ statusCode: 400, errorInfo: '线索不存在' })
@@ -38,7 +44,7 @@ describe('demo leads and bids', () => {
 
     signInDemoUser(h, 101)
     expect(await addAuctionLeads({ ...INTENT, ownerCode: listed.orderCode! })).toMatchObject({ statusCode: 200, data: 9002 })
-    expect(h.orders.leads[0]).toMatchObject({ requireType: 5, ownerCode: listed.orderCode, createUserId: 101 })
+    expect(h.added()[0]).toMatchObject({ requireType: 5, ownerCode: listed.orderCode, createUserId: 101 })
   })
 
   it('a higher bid raises the auction\'s current price; a lower one does not', async () => {
@@ -66,7 +72,7 @@ describe('demo leads and bids', () => {
   ])('refuses %s with 400', async (_case, userId, call, errorInfo) => {
     const h = as(userId)
     expect(await call()).toMatchObject({ statusCode: 400, errorInfo })
-    expect(h.orders.leads).toEqual([])
+    expect(h.added()).toEqual([])
     expect(h.orders.records).toEqual([])
   })
 
@@ -74,5 +80,108 @@ describe('demo leads and bids', () => {
     const h = as(101)
     await addAuctionRecord({ ...BID, merchantId: 1000 })
     expect(h.logs).toContain('refused addAuctionRecord: merchantId 1000 is not the merchant of user 101')
+  })
+})
+
+const LIST = { pageSize: 20, startPage: 1, page_max: 1, orderType: 2, createUserId: 101 }
+const RETURN = `${FAKE_ORIGIN}/orderPages/pay_order_success`
+const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id).sort((a, b) => a - b)
+
+describe('demo Orders tab', () => {
+  it('lists the buyer side (sent quotations and purchase requirements, intents received) and the seller side, newest first, 20 a page', async () => {
+    as(101)
+    const bought = (await leadsOrderList({ ...LIST, saleType: '1' })).data
+    expect([bought.total, bought.page_max, bought.list.length]).toEqual([23, 2, 20])
+    expect(bought.list[0]).toMatchObject({ id: 6001, title: '酒店淘汰柜机空调 3匹 20台', categoryName: '柜机空调 3匹', quantity: 20, unit: '台' })
+    const second = (await leadsOrderList({ ...LIST, saleType: '1', startPage: 2 })).data.list
+    expect(second).toHaveLength(3)
+    const sold = (await leadsOrderList({ ...LIST, saleType: '2' })).data
+    expect(ids(sold.list)).toEqual([6030, 6031, 6032, 6033, 6034, 6035, 6036, 6037, 6038])
+  })
+
+  it.each([
+    ['review state 1 on the seller side', { saleType: '2', examineStatus: '1' }, [6031, 6033, 6035, 6037]],
+    ['a second level takes in its third', { saleType: '1', categoryIds: '102' }, [6003]],
+    ['several ids, an intent by its requirement\'s categories', { saleType: '1', categoryIds: '10106,30303' }, [6014, 6020, 6021]],
+    ['another orderType', { saleType: '1', orderType: 1 }, []],
+  ])('filters by %s', async (_case, filters, expected) => {
+    as(101)
+    expect(ids((await leadsOrderList({ ...LIST, ...filters })).data.list)).toEqual(expected)
+  })
+
+  it('refuses another user\'s createUserId with a log line', async () => {
+    const h = as(101)
+    expect(await leadsOrderList({ ...LIST, saleType: '1', createUserId: 102 })).toMatchObject({ statusCode: 400 })
+    expect(h.logs).toContain('refused selAuctionLeadsPageList: createUserId 102 is not the caller 101')
+  })
+
+  it('shows a lead only to its two sides, with its quotation records; a requirement to anyone', async () => {
+    const h = as(101)
+    const paid = (await leadsOrderDetails({ id: 6002 })).data
+    expect(paid).toMatchObject({ orderStatus: 1, detailPic: expect.stringMatching(/^http:\/\/app\.test\/demo\/pictures\//) })
+    expect(paid.leads?.map((q) => [q.id, q.price, q.examineStatus])).toEqual([[6002, '270', 1], [6013, '260', 2]])
+    expect((await leadsOrderDetails({ id: 6030 })).statusCode).toBe(200)
+    signInDemoUser(h, 102)
+    expect(await leadsOrderDetails({ id: 6002 })).toMatchObject({ statusCode: 400, errorInfo: '线索不存在' })
+    expect((await leadsOrderDetails({ id: 8001 })).statusCode).toBe(200)
+  })
+
+  it('serves the fulfilment order of a lead to its sides, with the parcel once paid', async () => {
+    const h = as(101)
+    expect((await getWqmOrderDetails(wqmOf(h, 6007))).data).toMatchObject({ order_express: [{ number: 'SF000000006007', com: 'shunfeng' }] })
+    expect((await getWqmOrderDetails(wqmOf(h, 6003))).data).toMatchObject({ order_express: [] })
+    signInDemoUser(h, 102)
+    expect(await getWqmOrderDetails(wqmOf(h, 6003))).toMatchObject({ code: 400 })
+  })
+})
+
+function wqmOf(h: ReturnType<typeof as>, id: number): string {
+  return h.orders.leads.find((l) => l.id === id)!.wqmCode
+}
+
+function codeOfLead(h: ReturnType<typeof as>, id: number): string {
+  return h.orders.leads.find((l) => l.id === id)!.storeOrderCode
+}
+
+describe('demo cashier', () => {
+  it('a quotation pays at the cashier page, which returns with location.replace and marks it paid', async () => {
+    const h = as(101)
+    const res = await paymentcreate({ state: '11', orderCode: codeOfLead(h, 6001), type: 30, returnUrl: RETURN })
+    const order = JSON.parse(res.data.payData).resp_data
+    expect(order.counter_url).toBe(`${FAKE_ORIGIN}/demo/cashier/1`)
+
+    const page = await (await h.demo.handle(new Request(order.counter_url))).text()
+    expect(page).toContain('¥8600.00')
+    expect(page).toContain('支付宝支付')
+    expect(page).toContain('location.replace(body.returnUrl)')
+    const paid = await (await h.demo.handle(new Request(order.counter_url + '/pay', { method: 'POST' }))).json()
+    expect(paid).toEqual({ ok: true, returnUrl: RETURN })
+    expect(h.orders.leads.find((l) => l.id === 6001)?.orderStatus).toBe(1)
+    expect(await paymentcreate({ state: '11', orderCode: codeOfLead(h, 6001), type: 30, returnUrl: RETURN })).toMatchObject({ statusCode: 400, errorInfo: '订单已支付' })
+  })
+
+  it('a lead with a fulfilment order pays through it', async () => {
+    const h = as(101)
+    const res = await orderPay({ app_id: 'demo-cashier', order_id: wqmOf(h, 6003), way_code: 'LKL_APP_WECHAT', return_url: RETURN })
+    expect(res).toMatchObject({ code: 200, data: { resp_data: { counter_url: `${FAKE_ORIGIN}/demo/cashier/1` } } })
+  })
+
+  it.each([
+    ['a lead not yet approved', 6004, RETURN, '订单尚未审核通过'],
+    ['a purchase requirement', 6015, RETURN, '该订单不支持付款'],
+    ['a paid lead', 6002, RETURN, '订单已支付'],
+    ['another buyer\'s quotation', 6031, RETURN, '只有买家可以支付该订单'],
+    ['a return address on another host', 6001, 'https://elsewhere.example/orderPages/pay_order_success', '回跳地址不正确'],
+  ])('refuses %s with 400', async (_case, id, returnUrl, errorInfo) => {
+    const h = as(101)
+    expect(await paymentcreate({ state: '11', orderCode: codeOfLead(h, id), type: 31, returnUrl })).toMatchObject({ statusCode: 400, errorInfo })
+    expect(h.orders.payments).toEqual([])
+  })
+
+  it('the review endpoint sets a lead\'s review state', async () => {
+    const h = as(101)
+    const res = await h.demo.handle(new Request(`${FAKE_ORIGIN}/__demo/orders/review`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 6004, examineStatus: 1 }) }))
+    expect(res.status).toBe(200)
+    expect(h.orders.leads.find((l) => l.id === 6004)?.examineStatus).toBe(1)
   })
 })

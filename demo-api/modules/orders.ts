@@ -1,44 +1,28 @@
 // Leads and bids: quotations and purchase requirements on disposal listings,
 // intents on recycling requirements, new recycling requirements (which join
 // the market at once), and bids on auctions. Leads and requirements share one
-// id sequence, so one detail endpoint serves both.
-import { readAmount } from '../../src/utils/money.ts'
+// id sequence, so one detail endpoint serves both. The Orders tab lists a
+// user's leads on two sides; an approved quotation is paid through the demo's
+// hosted cashier, straight or through its fulfilment order (`wqmCode`).
+import { formatDecimal, lineAmount, readAmount } from '../../src/utils/money.ts'
 import { category } from '../fixtures/categories.ts'
-import type { DemoListing, DemoRequirement } from '../fixtures/market.ts'
+import { seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
 import type { DemoRegion } from '../fixtures/areas.ts'
+import { seedLeads, type DemoLead } from '../fixtures/orders.ts'
 import { defineDemoModule } from '../module.ts'
-import { statusFail, statusOk } from '../respond.ts'
+import { codeFail, codeOk, json, startPagePage, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
+import type { DemoState } from '../state.ts'
 import { serverTime } from '../time.ts'
 import { merchantRowsOf, sessionUser } from './accounts.ts'
 import { ownAddress } from './addresses.ts'
-import { marketOf } from './market.ts'
+import { cashierHtml } from './cashierPage.ts'
+import { absolute, given, inCategories, marketOf, type MarketState } from './market.ts'
+
+export type { DemoLead }
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
 const NOT_APPROVED = '该商户尚未审核通过，审核通过后再来操作'
-
-/** A quotation (0), purchase requirement (1) or intent (5). */
-export interface DemoLead extends Partial<DemoRegion> {
-  id: number
-  requireType: 0 | 1 | 5
-  /** Quotation and purchase requirement: the answered listing. */
-  recoverAuctionOrderId?: number
-  /** Intent: the code of the answered requirement. */
-  ownerCode?: string
-  /** The sender. */
-  createUserId: number
-  merchantId: number
-  price?: string
-  name: string
-  mobile: string
-  receiverAddress: string
-  remark: string
-  storeOrderCode: string
-  examineStatus: 0 | 1 | 2
-  orderStatus: number
-  wqmCode: string
-  createTime: string
-}
 
 export interface DemoBid {
   id: number
@@ -51,12 +35,26 @@ export interface DemoBid {
   createTime: string
 }
 
+/** A payment started at the demo cashier. */
+export interface DemoPayment {
+  id: number
+  leadId: number
+  /** "微信支付" or "支付宝支付". */
+  way: string
+  amount: string
+  /** Where the cashier goes once paid, on the app's own origin. */
+  returnUrl: string
+  paid: boolean
+}
+
 export interface OrdersState {
   leads: DemoLead[]
   records: DemoBid[]
+  payments: DemoPayment[]
   /** The next id of a lead or a requirement. */
   nextLeadId: number
   nextRecordId: number
+  nextPaymentId: number
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -90,14 +88,126 @@ function caller(ctx: DemoContext, path: string) {
   return { user, merchant }
 }
 
-function leadAnswer(lead: DemoLead, listings: readonly DemoListing[]) {
-  const listing = listings.find((l) => l.id === lead.recoverAuctionOrderId)
-  return listing ? { ...lead, title: listing.title, categoryName: listing.categoryName, quantity: listing.quantity, unit: listing.unit } : { ...lead }
+const listingOf = (lead: DemoLead, market: MarketState): DemoListing | undefined => market.listings.find((l) => l.id === lead.recoverAuctionOrderId)
+const requirementOf = (lead: DemoLead, market: MarketState): DemoRequirement | undefined =>
+  lead.ownerCode ? market.requirements.find((r) => r.orderCode === lead.ownerCode || r.storeOrderCode === lead.ownerCode) : undefined
+
+/** The users on the two sides of a lead: its sender, and the owner of what it answers. */
+function isSide(state: DemoState, lead: DemoLead, userId: number): boolean {
+  return lead.createUserId === userId || isOwner(state, lead, userId)
+}
+
+function isOwner(state: DemoState, lead: DemoLead, userId: number): boolean {
+  const market = marketOf(state)
+  if (lead.requireType === 5) {
+    const requirement = requirementOf(lead, market)
+    return Boolean(requirement) && merchantRowsOf(state, userId).some((m) => m.merchant_id === requirement!.merchantId)
+  }
+  return listingOf(lead, market)?.createUserId === userId
+}
+
+/**
+ * "1" (received, bought): the quotations and purchase requirements the user
+ * sent, and the intents on the user's requirements. "2" (sold): the leads on
+ * the user's listings, and the intents the user sent.
+ */
+function onSide(state: DemoState, lead: DemoLead, userId: number, saleType: string): boolean {
+  const sentByUser = lead.createUserId === userId
+  const buying = lead.requireType === 5 ? !sentByUser : sentByUser
+  if (saleType === '1') return buying && isSide(state, lead, userId)
+  return !buying && isSide(state, lead, userId)
+}
+
+/** The lead's category line: its listing's category, or its requirement's categories. */
+function leadCategories(lead: DemoLead, market: MarketState): number[] {
+  if (lead.requireType === 5) return (requirementOf(lead, market)?.categoryIds ?? '').split(',').filter(Boolean).map(Number)
+  const listing = listingOf(lead, market)
+  return listing ? [listing.categoryId] : []
+}
+
+/** The lead as the host answers it: with the goods data of what it answers, pictures absolute. */
+function leadAnswer(lead: DemoLead, market: MarketState, origin: string) {
+  const listing = listingOf(lead, market)
+  if (listing) {
+    return {
+      ...lead,
+      title: listing.title,
+      categoryName: listing.categoryName,
+      quantity: listing.quantity,
+      unit: listing.unit,
+      detailPic: absolute(listing.detailPic, origin),
+      validTime: listing.validTime,
+    }
+  }
+  const requirement = requirementOf(lead, market)
+  return requirement ? { ...lead, title: requirement.title, categoryName: requirement.categoryNames, validTime: requirement.validTime } : { ...lead }
+}
+
+/** The quotation records under a lead: every quotation its sender made on the same listing, newest first. */
+function quotationRecords(lead: DemoLead, leads: readonly DemoLead[]) {
+  if (lead.requireType !== 0) return []
+  return leads
+    .filter((l) => l.requireType === 0 && l.createUserId === lead.createUserId && l.recoverAuctionOrderId === lead.recoverAuctionOrderId)
+    .sort(newestFirst)
+    .map((l) => ({ id: l.id, createTime: l.createTime, examineStatus: l.examineStatus, remark: l.remark, price: l.price ?? '' }))
+}
+
+const newestFirst = (a: DemoLead, b: DemoLead) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1)
+
+/** `way_code` of `orderPay` and `type` of `paymentcreate`. */
+const WAY_CODES: Record<string, string> = { LKL_APP_WECHAT: '微信支付', LKL_APP_ALI: '支付宝支付' }
+const PAY_TYPES: Record<string, string> = { 31: '微信支付', 30: '支付宝支付' }
+
+/**
+ * Why a lead cannot be paid by this user now, or undefined when it can: only
+ * an approved, unpaid quotation, and only by its buyer (its sender).
+ */
+function refusal(ctx: DemoContext, lead: DemoLead | undefined, userId: number): string | undefined {
+  if (!lead) return '订单不存在'
+  if (lead.requireType !== 0) return '该订单不支持付款'
+  if (lead.examineStatus !== 1) return '订单尚未审核通过'
+  if (lead.orderStatus > 0) return '订单已支付'
+  if (lead.createUserId !== userId) {
+    ctx.log(`refused a payment of lead ${lead.id}: user ${userId} is not its buyer`)
+    return '只有买家可以支付该订单'
+  }
+  return undefined
+}
+
+/** A return address on the host's own origin, so the cashier is no open redirect. */
+function ownReturn(ctx: DemoContext, address: unknown): string | undefined {
+  try {
+    const url = new URL(text(address))
+    if (url.origin === ctx.url.origin) return url.href
+  } catch {
+    // not an address
+  }
+  ctx.log(`refused a payment: the return address is not on ${ctx.url.origin}`)
+  return undefined
+}
+
+/** Starts a payment at the demo cashier; its order record points at the cashier page. */
+function startPayment(ctx: DemoContext, state: OrdersState, lead: DemoLead, way: string, returnUrl: string) {
+  const listing = listingOf(lead, marketOf(ctx.state))
+  const payment: DemoPayment = {
+    id: state.nextPaymentId++,
+    leadId: lead.id,
+    way,
+    amount: formatDecimal(lineAmount(listing?.quantity ?? 1, lead.price ?? 0), 2),
+    returnUrl,
+    paid: false,
+  }
+  state.payments.push(payment)
+  return { counter_url: `${ctx.url.origin}/demo/cashier/${payment.id}`, pay_order_no: `DP${String(payment.id).padStart(10, '0')}`, total_amount: payment.amount, order_code: lead.storeOrderCode }
 }
 
 export default defineDemoModule<OrdersState>({
   name: 'orders',
-  seed: () => ({ leads: [], records: [], nextLeadId: 9001, nextRecordId: 7001 }),
+  seed: () => {
+    const requirements = seedRequirements()
+    const code = (id: number) => requirements.find((r) => r.id === id)?.orderCode ?? ''
+    return { leads: seedLeads(code), records: [], payments: [], nextLeadId: 9001, nextRecordId: 7001, nextPaymentId: 1 }
+  },
   routes(router, own) {
     router.post(AUCTION + 'addAuctionLeads', (ctx) => {
       const who = caller(ctx, 'addAuctionLeads')
@@ -208,13 +318,117 @@ export default defineDemoModule<OrdersState>({
     })
 
     // Requirements live in the market, the other leads here; their ids never meet.
+    // A requirement is public; a lead only its two sides see.
     router.get(AUCTION + 'selAuctionOrderLeadsDetail', (ctx) => {
       const id = ctx.query.recordId ?? ''
       const market = marketOf(ctx.state)
       const requirement = market.requirements.find((r) => same(r.id, id))
       if (requirement) return statusOk({ ...requirement })
-      const lead = own(ctx).leads.find((l) => same(l.id, id))
-      return lead ? statusOk(leadAnswer(lead, market.listings)) : statusFail('线索不存在')
+      const state = own(ctx)
+      const lead = state.leads.find((l) => same(l.id, id))
+      const user = sessionUser(ctx)
+      if (!lead || !user || !isSide(ctx.state, lead, user.user_id)) return statusFail('线索不存在')
+      return statusOk({ ...leadAnswer(lead, market, ctx.url.origin), leads: quotationRecords(lead, state.leads) })
+    })
+
+    router.post(AUCTION + 'selAuctionLeadsPageList', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return statusFail('登录已失效', 403)
+      const query = ctx.body ?? {}
+      if (!same(query.createUserId, user.user_id)) {
+        ctx.log(`refused selAuctionLeadsPageList: createUserId ${text(query.createUserId) || '(none)'} is not the caller ${user.user_id}`)
+        return statusFail('用户信息不符')
+      }
+      const saleType = text(query.saleType)
+      if (saleType !== '1' && saleType !== '2') return statusFail('saleType 应为 1 或 2')
+      const market = marketOf(ctx.state)
+      // Every lead answers a disposal listing or a requirement: orderType 2.
+      const kind = !given(query.orderType) || same(query.orderType, 2)
+      // `page_max` and `refresh` ride along with the page; the host reads neither.
+      const rows = own(ctx)
+        .leads.filter((lead) => kind && onSide(ctx.state, lead, user.user_id, saleType))
+        .filter((lead) => !given(query.examineStatus) || same(lead.examineStatus, query.examineStatus))
+        .filter((lead) => !given(query.categoryIds) || inCategories(leadCategories(lead, market), query.categoryIds))
+        .sort(newestFirst)
+      const page = startPagePage(rows, query, 'page_max')
+      return statusOk({ ...page, list: page.list.map((lead) => leadAnswer(lead, market, ctx.url.origin)) })
+    })
+
+    // The fulfilment order of a lead, for its two sides.
+    router.get('/papi/home/wqm/order/:code/view', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return codeFail('登录已失效', 403)
+      const lead = own(ctx).leads.find((l) => l.wqmCode !== '' && l.wqmCode === ctx.params.code)
+      if (!lead || !isSide(ctx.state, lead, user.user_id)) return codeFail('订单不存在')
+      const paid = lead.orderStatus > 0
+      return codeOk({
+        order_id: lead.wqmCode,
+        order_status: paid ? 1 : 0,
+        create_time: lead.createTime,
+        order_express: paid ? [{ number: `SF${String(lead.id).padStart(12, '0')}`, com: 'shunfeng' }] : [],
+      })
+    })
+
+    router.post('/papi/hs/app/sale/order/pay', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return codeFail('登录已失效', 403)
+      const body = ctx.body ?? {}
+      const state = own(ctx)
+      const lead = text(body.order_id) ? state.leads.find((l) => l.wqmCode === text(body.order_id)) : undefined
+      const refused = refusal(ctx, lead, user.user_id)
+      if (refused) return codeFail(refused)
+      const way = WAY_CODES[text(body.way_code)]
+      if (!way) return codeFail('支付方式不正确')
+      const returnUrl = ownReturn(ctx, body.return_url)
+      if (!returnUrl) return codeFail('回跳地址不正确')
+      return codeOk({ resp_data: startPayment(ctx, state, lead!, way, returnUrl) })
+    })
+
+    router.post('/api/cashier/lakala/paymentcreate', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return statusFail('登录已失效', 403)
+      const body = ctx.body ?? {}
+      const state = own(ctx)
+      const lead = text(body.orderCode) ? state.leads.find((l) => l.storeOrderCode === text(body.orderCode)) : undefined
+      const refused = refusal(ctx, lead, user.user_id)
+      if (refused) return statusFail(refused)
+      const way = PAY_TYPES[text(body.type)]
+      if (!way) return statusFail('支付方式不正确')
+      const returnUrl = ownReturn(ctx, body.returnUrl)
+      if (!returnUrl) return statusFail('回跳地址不正确')
+      return statusOk({ payData: JSON.stringify({ resp_data: startPayment(ctx, state, lead!, way, returnUrl) }) })
+    })
+
+    // The hosted cashier: no signature, shown in the app's sandboxed web view.
+    router.get('/demo/cashier/:id', (ctx) => {
+      const state = own(ctx)
+      const payment = state.payments.find((p) => same(p.id, ctx.params.id))
+      const lead = payment && state.leads.find((l) => l.id === payment.leadId)
+      if (!payment || !lead) return new Response('收银单不存在', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } })
+      const title = listingOf(lead, marketOf(ctx.state))?.title ?? lead.storeOrderCode
+      const html = cashierHtml({ id: payment.id, title, amount: payment.amount, way: payment.way, paid: payment.paid || lead.orderStatus > 0 })
+      return new Response(html, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } })
+    })
+
+    router.post('/demo/cashier/:id/pay', (ctx) => {
+      const state = own(ctx)
+      const payment = state.payments.find((p) => same(p.id, ctx.params.id))
+      const lead = payment && state.leads.find((l) => l.id === payment.leadId)
+      if (!payment || !lead) return json({ ok: false, error: '收银单不存在' }, 404)
+      if (payment.paid || lead.orderStatus > 0) return json({ ok: false, error: '订单已支付' }, 409)
+      payment.paid = true
+      lead.orderStatus = 1
+      return json({ ok: true, returnUrl: payment.returnUrl })
+    })
+
+    /** Test only, body {id, examineStatus}: the platform's review of a lead. */
+    router.post('/__demo/orders/review', (ctx) => {
+      const lead = own(ctx).leads.find((l) => same(l.id, ctx.body?.id ?? ''))
+      const status = Number(ctx.body?.examineStatus)
+      if (!lead) return json({ ok: false, error: 'no such lead' }, 404)
+      if (status !== 0 && status !== 1 && status !== 2) return json({ ok: false, error: 'examineStatus is 0, 1 or 2' }, 400)
+      lead.examineStatus = status
+      return json({ ok: true })
     })
   },
 })

@@ -1,5 +1,6 @@
 // What the platform needs of the app when it is installed: the page table,
-// the start page, the running version and the network time-outs. The
+// the start page, the running version, the network time-outs and the page
+// shown when the app runs inside the cashier's frame. The
 // platform itself imports nothing of the app but its settings.
 import type { PlatformConfig } from '@/platform'
 import { manifest } from './manifest'
@@ -14,4 +15,5 @@ export const platformConfig: PlatformConfig = {
   },
   version: { name: manifest.versionName, code: manifest.versionCode },
   timeouts: { request: networkTimeout.request, uploadFile: networkTimeout.uploadFile, downloadFile: networkTimeout.downloadFile },
+  embeddedPage: 'orderPages/pay_order_success',
 }

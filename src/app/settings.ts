@@ -9,6 +9,20 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
+/** The origins of a list joined by ","; only https ones count, anything else is left out. */
+function httpsOrigins(value: string | undefined): string[] {
+  const out: string[] = []
+  for (const piece of (value ?? '').split(',')) {
+    try {
+      const url = new URL(piece.trim())
+      if (url.protocol === 'https:') out.push(url.origin)
+    } catch {
+      // not an address: left out
+    }
+  }
+  return out
+}
+
 export type PlatformName = 'ios' | 'android'
 
 export const settings = {
@@ -27,7 +41,10 @@ export const settings = {
   aboutUrl: text(env.VITE_ABOUT_URL, '/content/about'),
   contentHost: text(env.VITE_CONTENT_HOST, '').replace(/\/+$/, ''),
   cashierAppId: text(env.VITE_CASHIER_APP_ID, 'demo-cashier'),
+  /** Empty: the app's own origin, where the cashier returns to `/orderPages/pay_order_success`. */
   webHost: text(env.VITE_WEB_HOST, '').replace(/\/+$/, ''),
+  /** The https origins whose cashier pages the app shows, joined by ","; its own origin always counts. */
+  cashierOrigins: httpsOrigins(env.VITE_CASHIER_ORIGINS),
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
   splashAdAccount: text(env.VITE_SPLASH_AD_ACCOUNT, ''),
   splashAdPlacement: text(env.VITE_SPLASH_AD_PLACEMENT, ''),

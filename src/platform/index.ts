@@ -23,6 +23,11 @@ export interface PlatformConfig {
   pages: PageTable
   version: { name: string; code: number }
   timeouts: NetworkTimeouts
+  /**
+   * The one page an app started inside another page's frame shows (the
+   * cashier's return page), as a route without its leading "/".
+   */
+  embeddedPage: string
 }
 
 export const platform = {} as Platform

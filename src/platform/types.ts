@@ -64,6 +64,8 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
   statusBarHeight: number
+  /** The web origin the app is served from ("https://host"); a native shell gives its web host. */
+  origin: string
   appVersion: string
   appVersionCode: number
 }

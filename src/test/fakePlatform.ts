@@ -134,6 +134,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
         windowWidth: 375,
         windowHeight: 812,
         statusBarHeight: 0,
+        origin: FAKE_ORIGIN,
         appVersion: '1.0.11',
         appVersionCode: 15,
       }),

@@ -17,3 +17,21 @@ export const textOrNone = (value: unknown): string | undefined => (isShown(value
 
 /** As `textOrNone`, with "" for absent. */
 export const textOf = (value: unknown): string => textOrNone(value) ?? ''
+
+/** Codes, amounts and times come as numbers or as texts; anything else is absent. */
+export const numericOrNone = (value: unknown): number | string | undefined => (isShown(value) ? value : undefined)
+
+/** A record: an object whose id is a number or a text that is not empty. */
+export function isRecord(value: unknown): value is Raw & { id: number | string } {
+  if (!isObject(value)) return false
+  const id = value.id
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+}
+
+/** The record with the named text and numeric fields checked; fields not named stay as they came. */
+export function cleanFields(raw: Raw, texts: readonly string[], numerics: readonly string[]): Raw {
+  const out: Raw = { ...raw }
+  for (const field of texts) if (field in raw) out[field] = textOrNone(raw[field])
+  for (const field of numerics) if (field in raw) out[field] = numericOrNone(raw[field])
+  return out
+}

@@ -25,7 +25,8 @@ import { endRequest } from './requestEnd'
 
 /**
  * One page of rows as the loader hands it back, with the last page number, or
- * (for the lists that page by `total`) the number of rows in the whole list.
+ * (for the lists that page by `total`) the number of rows in the whole list;
+ * a list paged by its last page may give `total` too, for its count line.
  */
 export interface ListPage<T> {
   list: T[] | null | undefined
@@ -93,6 +94,8 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
   /** Some load has answered, so an empty list means no rows (not "not yet"). */
   const loaded = ref(false)
   const refreshing = computed(() => Boolean(params[REFRESH]))
+  /** The rows of the whole list as the latest applied answer counts them (0 when it gives none). */
+  const total = ref(0)
 
   // Each restart from page 1 opens a new generation; answers of an older one are dropped.
   let generation = 0
@@ -142,11 +145,11 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     list.value = page === 1 ? rows : list.value.concat(rows)
     shown = { page, filters: JSON.stringify(wanted) }
     set(pageNo, page)
+    total.value = Number(answer.total) || 0
     if (byTotal) {
-      const total = Number(answer.total) || 0
-      set(TOTAL, total)
+      set(TOTAL, total.value)
       // A page without rows ends the list too, whatever `total` claims.
-      finished.value = list.value.length >= total || rows.length === 0
+      finished.value = list.value.length >= total.value || rows.length === 0
     } else {
       const last = Number(answer.pageMax) || 0
       set(PAGE_MAX, last)
@@ -169,8 +172,9 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
 
   /**
    * The frame wants more rows: the next page, unless the last one is shown or
-   * a load is running. Nothing shown yet (a first load that failed) starts the
-   * list; rows of other filters (a restart that failed) are never continued.
+   * a load is running. Nothing shown yet (a first load that failed, or rows
+   * cleared) starts the list; rows of other filters (a restart that failed)
+   * are never continued.
    */
   function loadMore(): Promise<boolean> {
     const stay = () => {
@@ -181,6 +185,13 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     if (!loaded.value || shown.filters !== JSON.stringify(filters())) return run(1, true)
     if (finished.value) return stay()
     return run(shown.page + 1, false)
+  }
+
+  /** Takes the rows off the screen (a filter that changes what they are); the next ask starts from page 1. */
+  function clear() {
+    list.value = []
+    loaded.value = false
+    finished.value = false
   }
 
   /** Everything BaseList binds to and listens with, for `<BaseList v-bind="paging.frame.value">`. */
@@ -196,5 +207,5 @@ export function useListPaging<T = unknown, Q extends object = Record<string, unk
     onRefresherrefresh: refresherrefresh,
   }))
 
-  return { params, list, loading, finished, error, loaded, refreshing, reload, refresherrefresh, loadMore, frame }
+  return { params, list, total, loading, finished, error, loaded, refreshing, reload, refresherrefresh, loadMore, clear, frame }
 }

@@ -5,26 +5,9 @@
 // pages do not show are kept as they came (the answer forms read them).
 import type { AuctionLeads, AuctionOrder, ResourceItem } from '@/types/trading'
 import { dateFormat } from '@/utils'
-import { isObject, isShown, textOf, textOrNone as text, type Raw } from '@/utils/records'
+import { cleanFields as clean, isObject, isRecord, textOf } from '@/utils/records'
 
-export { textOf }
-
-/** Codes, amounts and times come as numbers or as texts. */
-const numeric = (value: unknown): number | string | undefined => (isShown(value) ? value : undefined)
-
-/** A record: an object whose id is a number or a text that is not empty. */
-export function isRecord(value: unknown): value is Raw & { id: number | string } {
-  if (!isObject(value)) return false
-  const id = value.id
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
-}
-
-function clean(raw: Raw, texts: readonly string[], numerics: readonly string[]): Raw {
-  const out: Raw = { ...raw }
-  for (const field of texts) if (field in raw) out[field] = text(raw[field])
-  for (const field of numerics) if (field in raw) out[field] = numeric(raw[field])
-  return out
-}
+export { isRecord, textOf }
 
 const REGION_TEXTS = ['provinceName', 'cityName', 'areaName'] as const
 const REGION_CODES = ['provinceId', 'cityId', 'areaId'] as const

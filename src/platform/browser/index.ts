@@ -5,7 +5,7 @@ import { createBackKey } from '../backKey'
 import { realClock } from '../clock'
 import { createHttp } from '../http'
 import { createNavigator } from '../navigator/navigator'
-import { createLocalStorage } from '../storage'
+import { createLocalStorage, createMemoryStorage } from '../storage'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
@@ -24,12 +24,27 @@ export interface BrowserPlatform extends Platform {
   startFromAddressBar(): Promise<void>
 }
 
+/**
+ * Started inside another page's frame: the cashier's web view returns to the
+ * app's own address there. That frame is sandboxed without same-origin
+ * rights, so `localStorage` would throw, and the window's history belongs to
+ * the app around it.
+ */
+export function isEmbedded(): boolean {
+  try {
+    return window.self !== window.top
+  } catch {
+    return true
+  }
+}
+
 export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform {
+  const embedded = isEmbedded()
   const navigator = createNavigator(config.pages)
   const backKey = createBackKey(navigator)
   const impl: Platform = {
     navigator,
-    storage: createLocalStorage(),
+    storage: embedded ? createMemoryStorage() : createLocalStorage(),
     ui: createBrowserUi(navigator),
     system: createBrowserSystem(navigator, backKey, config),
     push: createBrowserPush(),
@@ -51,9 +66,17 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
 
   return Object.assign(impl, {
     startFromAddressBar() {
+      if (embedded) return navigator.relaunch(embeddedUrl(config.embeddedPage))
       const url = initialUrl()
       bindBrowserHistory(navigator, backKey)
       return navigator.start(url)
     },
   })
+}
+
+/** Embedded, the app shows its one page alone: with the address's options when the address is that page. */
+function embeddedUrl(page: string): string {
+  const url = initialUrl()
+  const [path] = url.split('?')
+  return path === '/' + page ? url : '/' + page
 }

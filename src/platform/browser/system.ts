@@ -16,6 +16,7 @@ export function createBrowserSystem(navigator: Navigator, backKey: BackKey, conf
         windowWidth: Math.min(window.innerWidth, FRAME_MAX_WIDTH),
         windowHeight: window.innerHeight,
         statusBarHeight: 0,
+        origin: location.origin,
         appVersion: config.version.name,
         appVersionCode: config.version.code,
       }
