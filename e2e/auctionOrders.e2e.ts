@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, readStorage, received, resetDemo, signInAs, signInByCode, topPage, userGesture } from './helpers'
+import { expectTop, payAtDemoCashier, readStorage, received, resetDemo, signInAs, signInByCode, topPage, userGesture } from './helpers'
 
 // The auction orders: the bid records paged to their end, a won record paid
 // at the demo's hosted cashier, a shipped record's parcel route, and the
@@ -54,12 +54,7 @@ test('a won record is paid at the cashier and reads 待发货 after the back', a
   const detail = topPage(page)
   await expect(detail.locator('.record__state')).toHaveText('待支付')
   await detail.getByRole('button', { name: '在线支付' }).tap()
-  await expectTop(page, 'orderPages/orderPay')
-
-  const cashier = page.frameLocator('iframe.web-view')
-  await expect(cashier.getByText('¥6800.00')).toBeVisible()
-  await cashier.getByRole('button', { name: '确认支付' }).click()
-  await expect(cashier.getByText('下单成功')).toBeVisible()
+  await payAtDemoCashier(page, '¥6800.00')
 
   await page.goBack()
   await expectTop(page, DETAIL)

@@ -27,20 +27,26 @@ export function auctionOf(record: DemoBid, market: MarketState): DemoLot {
 /** Newest first; records of one moment by id, the later first. */
 export const newestRecordFirst = (a: DemoBid, b: DemoBid) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1)
 
-/** A row of the bid-record list; `myActualCount` counts the bidder's records on the same auction. */
-export function recordRow(record: DemoBid, records: readonly DemoBid[], market: MarketState, origin: string) {
-  const goods = auctionOf(record, market)
+/** What the list row and the detail share: the record, its bid and the goods' title, picture, price and end. */
+function recordBase(record: DemoBid, goods: DemoLot, origin: string) {
   return {
     id: record.id,
     recoverAuctionId: record.recoverAuctionId,
     title: goods.title,
     mainPic: absolute(goods.mainPic, origin),
     currentAuctionPrice: goods.currentAuctionPrice,
-    myActualPrice: record.price,
-    myActualCount: records.filter((r) => r.createUserId === record.createUserId && r.recoverAuctionId === record.recoverAuctionId).length,
     validTime: goods.validTime,
     auctionStatus: record.auctionStatus,
     createTime: record.createTime,
+  }
+}
+
+/** A row of the bid-record list; `myActualCount` counts the bidder's records on the same auction. */
+export function recordRow(record: DemoBid, records: readonly DemoBid[], market: MarketState, origin: string) {
+  return {
+    ...recordBase(record, auctionOf(record, market), origin),
+    myActualPrice: record.price,
+    myActualCount: records.filter((r) => r.createUserId === record.createUserId && r.recoverAuctionId === record.recoverAuctionId).length,
   }
 }
 
@@ -48,20 +54,13 @@ export function recordRow(record: DemoBid, records: readonly DemoBid[], market: 
 export function recordDetail(record: DemoBid, market: MarketState, origin: string) {
   const goods = auctionOf(record, market)
   return {
-    id: record.id,
-    recoverAuctionId: record.recoverAuctionId,
-    title: goods.title,
-    mainPic: absolute(goods.mainPic, origin),
+    ...recordBase(record, goods, origin),
     quantity: goods.quantity,
     unit: goods.unit,
-    validTime: goods.validTime,
     remark: goods.remark,
-    currentAuctionPrice: goods.currentAuctionPrice,
     name: goods.receiver,
     mobile: goods.receiverMobile,
     price: record.price,
-    auctionStatus: record.auctionStatus,
-    createTime: record.createTime,
     ...(record.orderStatus !== undefined ? { orderStatus: record.orderStatus } : {}),
     updateTime: record.updateTime ?? '',
     wqmCode: record.wqmCode ?? '',

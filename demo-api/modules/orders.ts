@@ -83,6 +83,18 @@ function caller(ctx: DemoContext, path: string) {
   return { user, merchant }
 }
 
+/** The caller of a list of the user's own, or the refusal: no session, or a `createUserId` that is not the caller's. */
+function listCaller(ctx: DemoContext, path: string) {
+  const user = sessionUser(ctx)
+  if (!user) return statusFail('登录已失效', 403)
+  const sent = ctx.body?.createUserId
+  if (!same(sent, user.user_id)) {
+    ctx.log(`refused ${path}: createUserId ${text(sent) || '(none)'} is not the caller ${user.user_id}`)
+    return statusFail('用户信息不符')
+  }
+  return user
+}
+
 const listingOf = (lead: DemoLead, market: MarketState): DemoListing | undefined => market.listings.find((l) => l.id === lead.recoverAuctionOrderId)
 const requirementOf = (lead: DemoLead, market: MarketState): DemoRequirement | undefined =>
   lead.ownerCode ? market.requirements.find((r) => r.orderCode === lead.ownerCode || r.storeOrderCode === lead.ownerCode) : undefined
@@ -326,13 +338,9 @@ export default defineDemoModule<OrdersState>({
 
     // The caller's bid records by auction status (none: all), newest first, with the last page in `pages`.
     router.post(AUCTION + 'selAuctionRecordPageList', (ctx) => {
-      const user = sessionUser(ctx)
-      if (!user) return statusFail('登录已失效', 403)
+      const user = listCaller(ctx, 'selAuctionRecordPageList')
+      if (user instanceof Response) return user
       const query = ctx.body ?? {}
-      if (!same(query.createUserId, user.user_id)) {
-        ctx.log(`refused selAuctionRecordPageList: createUserId ${text(query.createUserId) || '(none)'} is not the caller ${user.user_id}`)
-        return statusFail('用户信息不符')
-      }
       const records = own(ctx).records
       const rows = records
         .filter((r) => r.createUserId === user.user_id)
@@ -367,13 +375,9 @@ export default defineDemoModule<OrdersState>({
     })
 
     router.post(AUCTION + 'selAuctionLeadsPageList', (ctx) => {
-      const user = sessionUser(ctx)
-      if (!user) return statusFail('登录已失效', 403)
+      const user = listCaller(ctx, 'selAuctionLeadsPageList')
+      if (user instanceof Response) return user
       const query = ctx.body ?? {}
-      if (!same(query.createUserId, user.user_id)) {
-        ctx.log(`refused selAuctionLeadsPageList: createUserId ${text(query.createUserId) || '(none)'} is not the caller ${user.user_id}`)
-        return statusFail('用户信息不符')
-      }
       const saleType = text(query.saleType)
       if (saleType !== '1' && saleType !== '2') return statusFail('saleType 应为 1 或 2')
       const market = marketOf(ctx.state)

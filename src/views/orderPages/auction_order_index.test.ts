@@ -46,7 +46,7 @@ describe('auction orders', () => {
   it('a card shows the first picture, its prices, end and bid count, and opens the record', async () => {
     const t = await openList()
     const card = t.cards()[0]
-    expect(card.get('.bid-card__picture').attributes('src')).toMatch(/\/demo\/pictures\/fridge\.svg$/)
+    expect(card.get('.bid-goods__picture').attributes('src')).toMatch(/\/demo\/pictures\/fridge\.svg$/)
     expect(card.text()).toContain('当前竞价：¥6200')
     expect(card.text()).toContain('我的出价：¥6200')
     expect(card.text()).toContain('出价次数：2 次')

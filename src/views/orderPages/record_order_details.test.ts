@@ -27,13 +27,13 @@ describe('record detail', () => {
   it('shows the goods, the order state and the bid; loads on opening and on the show after it', async () => {
     const t = await openRecord(7011)
     expect(t.fake.requests.filter((r) => r.path === RECORD).map((r) => r.query)).toEqual([{ recordId: '7011' }, { recordId: '7011' }])
-    expect(t.page.get('.record__title').text()).toBe('拆解铜管 1.5吨 竞拍')
+    expect(t.page.get('.bid-goods__title').text()).toBe('拆解铜管 1.5吨 竞拍')
     expect(t.page.text()).toContain('重量/数量：1.5吨')
     expect(t.page.get('.record__state').text()).toBe('已发货')
     expect(t.rows()).toEqual(['联系人：赵志强', '联系方式：13705519903', '我的报价：¥82000', expect.stringMatching(/^成交时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)])
     // Two picture addresses: the first one shows.
     expect(t.record(7011).lot!.mainPic.split(',')).toHaveLength(2)
-    expect(t.page.get('.record__picture').attributes('src')).toBe(`${FAKE_ORIGIN}/demo/pictures/copper.svg`)
+    expect(t.page.get('.bid-goods__picture').attributes('src')).toBe(`${FAKE_ORIGIN}/demo/pictures/copper.svg`)
   })
 
   it.each([
@@ -94,6 +94,6 @@ describe('record detail', () => {
     expect(t.messages()).toEqual(['网络异常，请稍后再试'])
     await button(page, '重试').trigger('click')
     await settle(t.fake)
-    expect(page.get('.record__title').text()).toBe('拆解铜管 1.5吨 竞拍')
+    expect(page.get('.bid-goods__title').text()).toBe('拆解铜管 1.5吨 竞拍')
   })
 })
