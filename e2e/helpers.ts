@@ -112,3 +112,13 @@ export async function signInAs(page: Page, mobile: string, start = '/pages/index
   await screen.locator('.login__submit').click()
   await expect(topPage(page)).not.toHaveAttribute('data-route', LOGIN_PAGE)
 }
+
+/** On the cashier page: the demo cashier shows the amount, "确认支付" pays, and the app's result page shows in its frame. */
+export async function payAtDemoCashier(page: Page, amount: string) {
+  await expectTop(page, 'orderPages/orderPay')
+  const cashier = page.frameLocator('iframe.web-view')
+  await expect(cashier.getByText(amount)).toBeVisible()
+  await cashier.getByRole('button', { name: '确认支付' }).click()
+  await expect(cashier.getByText('下单成功')).toBeVisible()
+  return cashier
+}

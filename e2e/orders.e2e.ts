@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { appOpen, expectTop, received, resetDemo, seedStorage, signInAs, topPage, userGesture } from './helpers'
+import { appOpen, expectTop, payAtDemoCashier, received, resetDemo, seedStorage, signInAs, topPage, userGesture } from './helpers'
 import { chooseRegion } from './forms'
 
 // The Orders tab, a lead's detail and its payment through the demo's hosted
@@ -52,12 +52,7 @@ test('a quotation sent from the market is paid at the cashier, and its detail th
   await expect(detail.locator('.list-card__status')).toHaveText('审核通过')
   await detail.getByRole('radio', { name: '支付宝支付' }).tap()
   await detail.getByRole('button', { name: '立即支付' }).tap()
-  await expectTop(page, 'orderPages/orderPay')
-
-  const cashier = page.frameLocator('iframe.web-view')
-  await expect(cashier.getByText('¥8600.00')).toBeVisible()
-  await cashier.getByRole('button', { name: '确认支付' }).click()
-  await expect(cashier.getByText('下单成功')).toBeVisible()
+  const cashier = await payAtDemoCashier(page, '¥8600.00')
   await expect(cashier.getByText('您可以关注我们的公众号，随时查看后续服务进度')).toBeVisible()
 
   await page.goBack()

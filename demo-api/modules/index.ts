@@ -9,6 +9,7 @@ import categories from './categories.ts'
 import codes from './codes.ts'
 import content from './content.ts'
 import documents from './documents.ts'
+import express from './express.ts'
 import files from './files.ts'
 import market from './market.ts'
 import merchantDetails from './merchantDetails.ts'
@@ -16,4 +17,4 @@ import messages from './messages.ts'
 import orders from './orders.ts'
 import stock from './stock.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, express, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate]

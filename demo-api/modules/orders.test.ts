@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addAuctionLeads, addAuctionRecord, getLeadsList, selAuctionOrderLeadsDetail } from '@/api/auctionApi'
-import { getWqmOrderDetails, leadsOrderDetails, leadsOrderList, orderPay, paymentcreate } from '@/api/orderApi'
+import { getLogisticsRoute, getWqmOrderDetails, leadsOrderDetails, leadsOrderList, orderPay, paymentcreate, recordOrderDetails, selAuctionOrderList } from '@/api/orderApi'
 import { withDemoApi } from '@/test/demo'
 import { FAKE_ORIGIN } from '@/test/fakePlatform'
 import { signInDemoUser } from '@/test/demoUser'
@@ -19,9 +19,12 @@ function as(userId: number) {
   const state = setup.demo.state.modules
   const orders = state.orders as OrdersState
   const seeded = orders.leads.length
+  const seededRecords = orders.records.length
   /** The leads sent since the seed, oldest first. */
   const added = () => orders.leads.slice(seeded)
-  return { ...setup, market: state.market as MarketState, orders, added }
+  /** The bids made since the seed, oldest first. */
+  const bids = () => orders.records.slice(seededRecords)
+  return { ...setup, market: state.market as MarketState, orders, added, bids }
 }
 
 describe('demo leads and bids', () => {
@@ -51,7 +54,7 @@ describe('demo leads and bids', () => {
     const h = as(101)
     expect(await addAuctionRecord(BID)).toMatchObject({ statusCode: 200 })
     expect(await addAuctionRecord({ ...BID, price: '6250.5' })).toMatchObject({ statusCode: 200 })
-    expect(h.orders.records.map((r) => [r.recoverAuctionId, r.price, r.addressId, r.auctionStatus])).toEqual([[5001, '6300', 301, 0], [5001, '6250.5', 301, 0]])
+    expect(h.bids().map((r) => [r.recoverAuctionId, r.price, r.addressId, r.auctionStatus])).toEqual([[5001, '6300', 301, 0], [5001, '6250.5', 301, 0]])
     expect(h.market.listings.find((l) => l.id === 5001)?.currentAuctionPrice).toBe(6300)
   })
 
@@ -73,7 +76,7 @@ describe('demo leads and bids', () => {
     const h = as(userId)
     expect(await call()).toMatchObject({ statusCode: 400, errorInfo })
     expect(h.added()).toEqual([])
-    expect(h.orders.records).toEqual([])
+    expect(h.bids()).toEqual([])
   })
 
   it('logs a merchantId that is not the caller\'s', async () => {
@@ -183,5 +186,66 @@ describe('demo cashier', () => {
     const res = await h.demo.handle(new Request(`${FAKE_ORIGIN}/__demo/orders/review`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 6004, examineStatus: 1 }) }))
     expect(res.status).toBe(200)
     expect(h.orders.leads.find((l) => l.id === 6004)?.examineStatus).toBe(1)
+  })
+})
+
+const RECORDS = { startPage: 1, pageSize: 10, createUserId: 101 }
+
+function wqmOfRecord(h: ReturnType<typeof as>, id: number): string {
+  return h.orders.records.find((r) => r.id === id)!.wqmCode!
+}
+
+describe('demo bid records', () => {
+  it('lists the caller\'s 25 records newest first, 10 a page, the last page in pages; by auction status', async () => {
+    as(101)
+    const first = (await selAuctionOrderList(RECORDS)).data
+    expect([first.total, first.pages, first.list.length]).toEqual([25, 3, 10])
+    expect(first.list[0]).toMatchObject({ id: 7002, title: '海尔双门冰箱 32台 整批竞拍', currentAuctionPrice: 6200, myActualPrice: '6200', myActualCount: 2 })
+    expect((await selAuctionOrderList({ ...RECORDS, startPage: 3 })).data.list).toHaveLength(5)
+    const counts = await Promise.all(['0', '1', '2'].map(async (auctionStatus) => (await selAuctionOrderList({ ...RECORDS, pageSize: 100, auctionStatus })).data.total))
+    expect(counts).toEqual([7, 7, 11])
+  })
+
+  it('refuses another user\'s createUserId with a log line', async () => {
+    const h = as(101)
+    expect(await selAuctionOrderList({ ...RECORDS, createUserId: 203 })).toMatchObject({ statusCode: 400 })
+    expect(h.logs).toContain('refused selAuctionRecordPageList: createUserId 203 is not the caller 101')
+  })
+
+  it('gives a record\'s detail to its bidder only: goods, the seller\'s contact, the bid and the order', async () => {
+    const h = as(101)
+    const shipped = (await recordOrderDetails({ id: 7011 })).data
+    expect(shipped).toMatchObject({ title: '拆解铜管 1.5吨 竞拍', quantity: 1.5, unit: '吨', orderStatus: 2, name: '赵志强', price: '82000', wqmCode: expect.stringMatching(/^WQM\d{8}007011$/) })
+    expect(shipped.mainPic?.split(',')).toHaveLength(2)
+    expect(await recordOrderDetails({ id: 7026 })).toMatchObject({ statusCode: 400, errorInfo: '记录不存在' })
+    signInDemoUser(h, 102)
+    expect(await recordOrderDetails({ id: 7011 })).toMatchObject({ statusCode: 400 })
+  })
+
+  it('serves a won record\'s fulfilment order with its parcels, and the first parcel\'s route by carrier and number', async () => {
+    const h = as(101)
+    const parcels = (await getWqmOrderDetails(wqmOfRecord(h, 7011))).data.order_express!
+    expect(parcels).toEqual([{ com: 'shunfeng', number: 'SF1460382957135' }, { com: 'zhongtong', number: '75339021846617' }])
+    const route = await getLogisticsRoute({ company: parcels[0].com, number: parcels[0].number })
+    expect(route.data.process.map((s) => s.status)).toEqual(['派件', '在途', '在途', '揽收'])
+    expect(await getLogisticsRoute({ company: 'jd', number: parcels[0].number })).toMatchObject({ code: 400, msg: '暂无物流信息' })
+  })
+
+  it('a won record pays through its fulfilment order at the cashier, which makes it 待发货', async () => {
+    const h = as(101)
+    const res = await orderPay({ app_id: 'demo-cashier', order_id: wqmOfRecord(h, 7008), way_code: 'LKL_APP_ALI', return_url: RETURN })
+    const counter = res.data.resp_data.counter_url
+    expect(await (await h.demo.handle(new Request(counter))).text()).toContain('¥6800.00')
+    await h.demo.handle(new Request(counter + '/pay', { method: 'POST' }))
+    expect((await recordOrderDetails({ id: 7008 })).data.orderStatus).toBe(1)
+  })
+
+  it.each([
+    ['a paid record', 7010, 101, '订单已支付'],
+    ['another bidder', 7008, 100, '只有买家可以支付该订单'],
+  ])('refuses to pay %s', async (_case, id, userId, msg) => {
+    const h = as(userId)
+    expect(await orderPay({ app_id: 'demo-cashier', order_id: wqmOfRecord(h, id), way_code: 'LKL_APP_WECHAT', return_url: RETURN })).toMatchObject({ code: 400, msg })
+    expect(h.orders.payments).toEqual([])
   })
 })

@@ -3,12 +3,15 @@
 // the market at once), and bids on auctions. Leads and requirements share one
 // id sequence, so one detail endpoint serves both. The Orders tab lists a
 // user's leads on two sides; an approved quotation is paid through the demo's
-// hosted cashier, straight or through its fulfilment order (`wqmCode`).
+// hosted cashier, straight or through its fulfilment order (`wqmCode`). Bid
+// records list by auction status for their bidder; a won one is paid through
+// its fulfilment order, whose parcels the record keeps.
 import { formatDecimal, lineAmount, readAmount } from '../../src/utils/money.ts'
 import { category } from '../fixtures/categories.ts'
 import { seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
 import type { DemoRegion } from '../fixtures/areas.ts'
 import { seedLeads, type DemoLead } from '../fixtures/orders.ts'
+import { seedRecords, type DemoBid } from '../fixtures/auctionRecords.ts'
 import { defineDemoModule } from '../module.ts'
 import { codeFail, codeOk, json, startPagePage, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
@@ -18,27 +21,19 @@ import { merchantRowsOf, sessionUser } from './accounts.ts'
 import { ownAddress } from './addresses.ts'
 import { cashierHtml } from './cashierPage.ts'
 import { absolute, given, inCategories, marketOf, type MarketState } from './market.ts'
+import { auctionOf, newestRecordFirst, recordAmount, recordDetail, recordRefusal, recordRow } from './bidRecords.ts'
 
-export type { DemoLead }
+export type { DemoBid, DemoLead }
 
 const AUCTION = '/hsapi/recovery/order/recoverAuctionOrder/'
 const NOT_APPROVED = '该商户尚未审核通过，审核通过后再来操作'
 
-export interface DemoBid {
-  id: number
-  recoverAuctionId: number
-  price: string
-  addressId: number
-  merchantId: number
-  createUserId: number
-  auctionStatus: 0 | 1 | 2
-  createTime: string
-}
-
 /** A payment started at the demo cashier. */
 export interface DemoPayment {
   id: number
-  leadId: number
+  /** What is paid: a lead, or a won bid record. */
+  leadId?: number
+  recordId?: number
   /** "微信支付" or "支付宝支付". */
   way: string
   amount: string
@@ -86,6 +81,18 @@ function caller(ctx: DemoContext, path: string) {
     return statusFail('商户与登录用户不符')
   }
   return { user, merchant }
+}
+
+/** The caller of a list of the user's own, or the refusal: no session, or a `createUserId` that is not the caller's. */
+function listCaller(ctx: DemoContext, path: string) {
+  const user = sessionUser(ctx)
+  if (!user) return statusFail('登录已失效', 403)
+  const sent = ctx.body?.createUserId
+  if (!same(sent, user.user_id)) {
+    ctx.log(`refused ${path}: createUserId ${text(sent) || '(none)'} is not the caller ${user.user_id}`)
+    return statusFail('用户信息不符')
+  }
+  return user
 }
 
 const listingOf = (lead: DemoLead, market: MarketState): DemoListing | undefined => market.listings.find((l) => l.id === lead.recoverAuctionOrderId)
@@ -186,19 +193,31 @@ function ownReturn(ctx: DemoContext, address: unknown): string | undefined {
   return undefined
 }
 
-/** Starts a payment at the demo cashier; its order record points at the cashier page. */
-function startPayment(ctx: DemoContext, state: OrdersState, lead: DemoLead, way: string, returnUrl: string) {
+/** What a payment is for: the lead or record, the amount, and the order code the cashier shows. */
+type Due = Pick<DemoPayment, 'leadId' | 'recordId' | 'amount'> & { code: string }
+
+function leadDue(ctx: DemoContext, lead: DemoLead): Due {
   const listing = listingOf(lead, marketOf(ctx.state))
-  const payment: DemoPayment = {
-    id: state.nextPaymentId++,
-    leadId: lead.id,
-    way,
-    amount: formatDecimal(lineAmount(listing?.quantity ?? 1, lead.price ?? 0), 2),
-    returnUrl,
-    paid: false,
-  }
+  return { leadId: lead.id, amount: formatDecimal(lineAmount(listing?.quantity ?? 1, lead.price ?? 0), 2), code: lead.storeOrderCode }
+}
+
+/** Starts a payment at the demo cashier; its order record points at the cashier page. */
+function startPayment(ctx: DemoContext, state: OrdersState, due: Due, way: string, returnUrl: string) {
+  const { code, ...paid } = due
+  const payment: DemoPayment = { id: state.nextPaymentId++, ...paid, way, returnUrl, paid: false }
   state.payments.push(payment)
-  return { counter_url: `${ctx.url.origin}/demo/cashier/${payment.id}`, pay_order_no: `DP${String(payment.id).padStart(10, '0')}`, total_amount: payment.amount, order_code: lead.storeOrderCode }
+  return { counter_url: `${ctx.url.origin}/demo/cashier/${payment.id}`, pay_order_no: `DP${String(payment.id).padStart(10, '0')}`, total_amount: payment.amount, order_code: code }
+}
+
+/** What a cashier page charges for: its title, whether it is paid, and paying it. */
+function payable(ctx: DemoContext, state: OrdersState, payment: DemoPayment) {
+  const market = marketOf(ctx.state)
+  if (payment.recordId !== undefined) {
+    const record = state.records.find((r) => r.id === payment.recordId)
+    return record && { title: auctionOf(record, market).title, paid: (record.orderStatus ?? 0) > 0, pay: () => void (record.orderStatus = 1) }
+  }
+  const lead = state.leads.find((l) => l.id === payment.leadId)
+  return lead && { title: listingOf(lead, market)?.title ?? lead.storeOrderCode, paid: lead.orderStatus > 0, pay: () => void (lead.orderStatus = 1) }
 }
 
 export default defineDemoModule<OrdersState>({
@@ -206,7 +225,7 @@ export default defineDemoModule<OrdersState>({
   seed: () => {
     const requirements = seedRequirements()
     const code = (id: number) => requirements.find((r) => r.id === id)?.orderCode ?? ''
-    return { leads: seedLeads(code), records: [], payments: [], nextLeadId: 9001, nextRecordId: 7001, nextPaymentId: 1 }
+    return { leads: seedLeads(code), records: seedRecords(), payments: [], nextLeadId: 9001, nextRecordId: 7101, nextPaymentId: 1 }
   },
   routes(router, own) {
     router.post(AUCTION + 'addAuctionLeads', (ctx) => {
@@ -317,6 +336,30 @@ export default defineDemoModule<OrdersState>({
       return statusOk(bid.id)
     })
 
+    // The caller's bid records by auction status (none: all), newest first, with the last page in `pages`.
+    router.post(AUCTION + 'selAuctionRecordPageList', (ctx) => {
+      const user = listCaller(ctx, 'selAuctionRecordPageList')
+      if (user instanceof Response) return user
+      const query = ctx.body ?? {}
+      const records = own(ctx).records
+      const rows = records
+        .filter((r) => r.createUserId === user.user_id)
+        .filter((r) => !given(query.auctionStatus) || same(r.auctionStatus, query.auctionStatus))
+        .sort(newestRecordFirst)
+      const market = marketOf(ctx.state)
+      const page = startPagePage(rows, query, 'pages')
+      return statusOk({ ...page, list: page.list.map((r) => recordRow(r, records, market, ctx.url.origin)) })
+    })
+
+    // A bid record, for its bidder only.
+    router.get(AUCTION + 'selAuctionOrderRecordDetail', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return statusFail('登录已失效', 403)
+      const record = own(ctx).records.find((r) => same(r.id, ctx.query.recordId ?? ''))
+      if (!record || record.createUserId !== user.user_id) return statusFail('记录不存在')
+      return statusOk(recordDetail(record, marketOf(ctx.state), ctx.url.origin))
+    })
+
     // Requirements live in the market, the other leads here; their ids never meet.
     // A requirement is public; a lead only its two sides see.
     router.get(AUCTION + 'selAuctionOrderLeadsDetail', (ctx) => {
@@ -332,13 +375,9 @@ export default defineDemoModule<OrdersState>({
     })
 
     router.post(AUCTION + 'selAuctionLeadsPageList', (ctx) => {
-      const user = sessionUser(ctx)
-      if (!user) return statusFail('登录已失效', 403)
+      const user = listCaller(ctx, 'selAuctionLeadsPageList')
+      if (user instanceof Response) return user
       const query = ctx.body ?? {}
-      if (!same(query.createUserId, user.user_id)) {
-        ctx.log(`refused selAuctionLeadsPageList: createUserId ${text(query.createUserId) || '(none)'} is not the caller ${user.user_id}`)
-        return statusFail('用户信息不符')
-      }
       const saleType = text(query.saleType)
       if (saleType !== '1' && saleType !== '2') return statusFail('saleType 应为 1 或 2')
       const market = marketOf(ctx.state)
@@ -354,11 +393,16 @@ export default defineDemoModule<OrdersState>({
       return statusOk({ ...page, list: page.list.map((lead) => leadAnswer(lead, market, ctx.url.origin)) })
     })
 
-    // The fulfilment order of a lead, for its two sides.
+    // The fulfilment order of a lead, for its two sides, or of a won record, for its bidder.
     router.get('/papi/home/wqm/order/:code/view', (ctx) => {
       const user = sessionUser(ctx)
       if (!user) return codeFail('登录已失效', 403)
-      const lead = own(ctx).leads.find((l) => l.wqmCode !== '' && l.wqmCode === ctx.params.code)
+      const state = own(ctx)
+      const lead = state.leads.find((l) => l.wqmCode !== '' && l.wqmCode === ctx.params.code)
+      const record = lead ? undefined : state.records.find((r) => r.wqmCode && r.wqmCode === ctx.params.code)
+      if (record && record.createUserId === user.user_id) {
+        return codeOk({ order_id: record.wqmCode, order_status: record.orderStatus ?? 0, create_time: record.updateTime ?? record.createTime, order_express: (record.parcels ?? []).map((p) => ({ ...p })) })
+      }
       if (!lead || !isSide(ctx.state, lead, user.user_id)) return codeFail('订单不存在')
       const paid = lead.orderStatus > 0
       return codeOk({
@@ -374,14 +418,17 @@ export default defineDemoModule<OrdersState>({
       if (!user) return codeFail('登录已失效', 403)
       const body = ctx.body ?? {}
       const state = own(ctx)
-      const lead = text(body.order_id) ? state.leads.find((l) => l.wqmCode === text(body.order_id)) : undefined
-      const refused = refusal(ctx, lead, user.user_id)
+      const code = text(body.order_id)
+      const lead = code ? state.leads.find((l) => l.wqmCode === code) : undefined
+      const record = code && !lead ? state.records.find((r) => r.wqmCode === code) : undefined
+      const refused = record ? recordRefusal(ctx, record, user.user_id) : refusal(ctx, lead, user.user_id)
       if (refused) return codeFail(refused)
       const way = WAY_CODES[text(body.way_code)]
       if (!way) return codeFail('支付方式不正确')
       const returnUrl = ownReturn(ctx, body.return_url)
       if (!returnUrl) return codeFail('回跳地址不正确')
-      return codeOk({ resp_data: startPayment(ctx, state, lead!, way, returnUrl) })
+      const due: Due = record ? { recordId: record.id, amount: recordAmount(record), code } : leadDue(ctx, lead!)
+      return codeOk({ resp_data: startPayment(ctx, state, due, way, returnUrl) })
     })
 
     router.post('/api/cashier/lakala/paymentcreate', (ctx) => {
@@ -396,28 +443,27 @@ export default defineDemoModule<OrdersState>({
       if (!way) return statusFail('支付方式不正确')
       const returnUrl = ownReturn(ctx, body.returnUrl)
       if (!returnUrl) return statusFail('回跳地址不正确')
-      return statusOk({ payData: JSON.stringify({ resp_data: startPayment(ctx, state, lead!, way, returnUrl) }) })
+      return statusOk({ payData: JSON.stringify({ resp_data: startPayment(ctx, state, leadDue(ctx, lead!), way, returnUrl) }) })
     })
 
     // The hosted cashier: no signature, shown in the app's sandboxed web view.
     router.get('/demo/cashier/:id', (ctx) => {
       const state = own(ctx)
       const payment = state.payments.find((p) => same(p.id, ctx.params.id))
-      const lead = payment && state.leads.find((l) => l.id === payment.leadId)
-      if (!payment || !lead) return new Response('收银单不存在', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } })
-      const title = listingOf(lead, marketOf(ctx.state))?.title ?? lead.storeOrderCode
-      const html = cashierHtml({ id: payment.id, title, amount: payment.amount, way: payment.way, paid: payment.paid || lead.orderStatus > 0 })
+      const due = payment && payable(ctx, state, payment)
+      if (!payment || !due) return new Response('收银单不存在', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } })
+      const html = cashierHtml({ id: payment.id, title: due.title, amount: payment.amount, way: payment.way, paid: payment.paid || due.paid })
       return new Response(html, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } })
     })
 
     router.post('/demo/cashier/:id/pay', (ctx) => {
       const state = own(ctx)
       const payment = state.payments.find((p) => same(p.id, ctx.params.id))
-      const lead = payment && state.leads.find((l) => l.id === payment.leadId)
-      if (!payment || !lead) return json({ ok: false, error: '收银单不存在' }, 404)
-      if (payment.paid || lead.orderStatus > 0) return json({ ok: false, error: '订单已支付' }, 409)
+      const due = payment && payable(ctx, state, payment)
+      if (!payment || !due) return json({ ok: false, error: '收银单不存在' }, 404)
+      if (payment.paid || due.paid) return json({ ok: false, error: '订单已支付' }, 409)
       payment.paid = true
-      lead.orderStatus = 1
+      due.pay()
       return json({ ok: true, returnUrl: payment.returnUrl })
     })
 

@@ -43,6 +43,41 @@ function registerPushClient(userId: LoginRecord['user_id'], platformName: string
     .catch(() => undefined)
 }
 
+/** How far the identity steps got: a merchant with its admin token, no merchant (no identity or no row), or stopped. */
+export type IdentityEnd = 'merchant' | 'none' | 'stopped'
+
+/**
+ * The steps after the profile (already in `working` and stored): the
+ * identity flags, then for a merchant its first merchant row and the admin
+ * token, each written as it arrives. `beside` runs once the flags are asked
+ * for. A refusal stops the steps and says why; a failure rejects.
+ */
+export async function identitySteps(working: LoginRecord, beside: () => void = () => {}): Promise<IdentityEnd> {
+  const flagsAnswer = getUserIden({ user_id: working.user_id })
+  beside()
+  const flags = await flagsAnswer
+  if (!accepted(flags)) return 'stopped'
+  working.personalInfo = flags.data
+  writeCommon(working)
+  if (!flags.data) return 'stopped'
+  if (!above0(flags.data.is_merchant)) return 'none'
+
+  const rows = await getMerchantInfo({ user_id: working.user_id })
+  const first = accepted(rows) && Array.isArray(rows.data) ? rows.data[0] : undefined
+  if (!first) return 'none'
+
+  const adm = await getAdmToken({ merchant_id: first.merchant_id, token: working.token, user_id: working.user_id })
+  // The answer's code decides nothing here, only its data; a refusal still says why.
+  if (!adm?.data) {
+    accepted(adm)
+    return 'stopped'
+  }
+  const { admToken, merchant_id, worker_id, merchant_code } = adm.data
+  Object.assign(working, { admToken, merchant_id, worker_id, merchant_code })
+  writeCommon(working)
+  return 'merchant'
+}
+
 /**
  * After a login on the login page (its answer already stored as `common`).
  * A merchant with merchant rows gets the admin token and goes back one page;
@@ -57,33 +92,12 @@ export async function runLoginChain(options: { platformName: string; page?: Page
     if (!working.nike_name && working.mobile) working.nike_name = maskedMobile(String(working.mobile))
     writeCommon(working)
 
-    const flagsAnswer = getUserIden({ user_id: working.user_id })
-    registerPushClient(working.user_id, platformName)
-    const flags = await flagsAnswer
-    if (!accepted(flags)) return 'stopped'
-    working.personalInfo = flags.data
-    writeCommon(working)
-    if (!flags.data) return 'stopped'
-
-    const toApplication = (): LoginChainEnd => {
+    const end = await identitySteps(working, () => registerPushClient(working.user_id, platformName))
+    if (end === 'none') {
       if (onTop(page)) void platform.navigator.open(IDENTITY_APPLICATION)
       return 'application'
     }
-    if (!above0(flags.data.is_merchant)) return toApplication()
-
-    const rows = await getMerchantInfo({ user_id: working.user_id })
-    const first = accepted(rows) && Array.isArray(rows.data) ? rows.data[0] : undefined
-    if (!first) return toApplication()
-
-    const adm = await getAdmToken({ merchant_id: first.merchant_id, token: working.token, user_id: working.user_id })
-    // The answer's code decides nothing here, only its data; a refusal still says why.
-    if (!adm?.data) {
-      accepted(adm)
-      return 'stopped'
-    }
-    const { admToken, merchant_id, worker_id, merchant_code } = adm.data
-    Object.assign(working, { admToken, merchant_id, worker_id, merchant_code })
-    writeCommon(working)
+    if (end === 'stopped') return 'stopped'
     if (onTop(page)) void platform.navigator.back(1)
     return 'back'
   } catch (err) {

@@ -61,6 +61,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     badge: -1,
     quits: 0,
     tabBarHidden: 0,
+    /** Short vibrations asked for. */
+    vibrations: 0,
     /** The one message on screen, as a phone shows one toast at a time; hideToast clears it. */
     toast: undefined as string | undefined,
     /** Some page shows its loading indicator. */
@@ -186,7 +188,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
         clipboard.push(text)
         return Promise.resolve()
       },
-      vibrateShort() {},
+      vibrateShort() {
+        state.vibrations++
+        events.push('vibrate')
+      },
     },
     appUpdate: {
       install(file) {

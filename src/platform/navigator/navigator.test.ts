@@ -130,6 +130,21 @@ describe('navigator', () => {
     expect(nav.isPending(['a'])).toBe(false)
   })
 
+  it('gives a live page another address of its route without loading it again, and tells who follows the top page', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { nav, log } = setup()
+    await nav.relaunch('/home')
+    await nav.open('/a?num=1&secret=x')
+    const tops: string[] = []
+    nav.onChange((top) => tops.push(top!.url))
+    nav.readdress(nav.top!, '/a?num=1')
+    nav.readdress(nav.top!, '/b?num=1')
+    expect(nav.pages()[1]).toEqual({ route: 'a', options: { num: '1' }, fullPath: '/a?num=1' })
+    expect(tops).toEqual(['/a?num=1'])
+    expect(log).toEqual(['home:load{}', 'home:show', 'home:hide', 'a:load{"num":"1","secret":"x"}', 'a:show'])
+    expect(warn.mock.calls).toEqual([['[navigator] a cannot take the address of b']])
+  })
+
   it('returns the opened page its event channel with the opener listeners attached', async () => {
     const { nav } = setup()
     await nav.relaunch('/home')

@@ -88,6 +88,12 @@ export interface Navigator {
   setGuard(guard: NavigationGuard): void
   /** True while a navigation to one of these routes is queued or running. */
   isPending(routes: readonly string[]): boolean
+  /**
+   * Gives a live page another address of its own route without loading it
+   * again (to take a secret out of it): its options and full path change, and
+   * the address bar follows when the page is on top.
+   */
+  readdress(entry: PageEntry, url: string): void
   /** Fires a hook on the top page; backKey answers whether the page consumed the press. */
   fireTop(hook: HookName, ...args: unknown[]): boolean
   /** Called after every change of the top page. */
@@ -311,6 +317,17 @@ export function createNavigator(table: PageTable, host: NavigatorHost = {}): Nav
     },
     isPending(routes) {
       return pending.some((r) => routes.includes(r))
+    },
+    readdress(entry, url) {
+      const parsed = parseUrl(url)
+      if (!entry.alive || parsed.route !== entry.route) {
+        console.warn(`[navigator] ${entry.route} cannot take the address of ${parsed.route || '/'}`)
+        return
+      }
+      entry.options = parsed.options
+      entry.fullPath = parsed.fullPath
+      entry.url = parsed.fullPath
+      if (top() === entry) changed()
     },
     fireTop(hook, ...args) {
       return fire(top(), hook, ...args).some((answer) => answer === true)
