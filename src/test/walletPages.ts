@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { signInDemoUser } from '@/test/demoUser'
-import { mountPages } from '@/test/pages'
+import { button, mountPages, settle } from '@/test/pages'
 import type { DemoApi } from '../../demo-api/index.ts'
 import { purseOf, walletOf } from '../../demo-api/modules/wallet.ts'
 
@@ -31,5 +31,20 @@ export function walletPages(components: Record<string, Component>, opts: Options
     common,
     wallet: () => walletOf(pages.demo.state),
     purse: (merchantId: number) => purseOf(pages.demo.state, merchantId),
+    /** The newest open page of a route, with a tap on one of its buttons and a new show, each settled. */
+    screen(route: string) {
+      const page = pages.page(route)
+      return {
+        page,
+        tap: async (text: string) => {
+          await button(page, text).trigger('click')
+          await settle(pages.fake)
+        },
+        showAgain: async () => {
+          pages.fake.navigator.fireTop('show')
+          await settle(pages.fake)
+        },
+      }
+    },
   }
 }

@@ -13,22 +13,15 @@ async function openWallet(opts: Parameters<typeof walletPages>[1] = {}) {
   const t = walletPages({ [WALLET]: Wallet }, opts)
   await t.fake.navigator.start('/' + WALLET)
   await settle(t.fake)
-  const page = t.page(WALLET)
+  const screen = t.screen(WALLET)
+  const page = screen.page
   return {
     ...t,
-    page,
+    ...screen,
     /** The wallet on screen now (a relaunch makes a new one). */
     current: () => t.page(WALLET),
     amount: () => page.get('.wallet__amount').text(),
     rows: () => page.findAll('.wallet__row').map((r) => r.text()),
-    tap: async (text: string) => {
-      await button(page, text).trigger('click')
-      await settle(t.fake)
-    },
-    showAgain: async () => {
-      t.fake.navigator.fireTop('show')
-      await settle(t.fake)
-    },
   }
 }
 

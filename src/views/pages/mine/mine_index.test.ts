@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { button, settle, walletPages } from '@/test/walletPages'
+import { settle, walletPages } from '@/test/walletPages'
 import Mine from './mine_index.vue'
 
 const MINE = 'pages/mine/mine_index'
@@ -11,20 +11,13 @@ async function openMine(opts: Parameters<typeof walletPages>[1] = {}) {
   const t = walletPages({ [MINE]: Mine }, opts)
   await t.fake.navigator.start('/' + MINE)
   await settle(t.fake)
-  const page = t.page(MINE)
+  const screen = t.screen(MINE)
+  const page = screen.page
   return {
     ...t,
-    page,
+    ...screen,
     entries: () => page.findAll('.mine__grid').map((row) => row.findAll('.mine__entry').map((e) => e.text())),
     name: () => page.get('.mine__name').text(),
-    tap: async (text: string) => {
-      await button(page, text).trigger('click')
-      await settle(t.fake)
-    },
-    showAgain: async () => {
-      t.fake.navigator.fireTop('show')
-      await settle(t.fake)
-    },
   }
 }
 
