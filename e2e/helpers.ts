@@ -101,6 +101,11 @@ export async function signInAs(page: Page, mobile: string, start = '/pages/index
   await page.goto(start)
   await expect(topPage(page)).toHaveCount(1)
   await appOpen(page, '/' + LOGIN_PAGE)
+  await signInHere(page, mobile)
+}
+
+/** Signs in by SMS code on the login page that a road has just reached; ends where that page leaves the user. */
+export async function signInHere(page: Page, mobile: string) {
   await expectTop(page, LOGIN_PAGE)
   const screen = topPage(page)
   await screen.getByPlaceholder('请输入手机号').fill(mobile)

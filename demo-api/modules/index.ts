@@ -16,5 +16,6 @@ import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 import stock from './stock.ts'
+import wallet from './wallet.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, express, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, express, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate, wallet]

@@ -27,21 +27,32 @@ export interface AdmTokenData {
   merchant_code: string
 }
 
-/** A merchant's wallet statistics; payable is balance plus credit. */
+/**
+ * A merchant's wallet statistics; payable is balance plus credit. Amounts in
+ * yuan, as numbers or texts; a merchant without a purse has no `purseId`.
+ */
 export interface WalletInfo {
-  accountTotalBalance: number
-  lineOfCredit: number
-  purseId: number | string
-  holderType: number
+  accountTotalBalance?: number | string
+  lineOfCredit?: number | string
+  purseId?: number | string
+  /** Only 5, 6 and 7 may withdraw; the payee type is this minus 1. */
+  holderType?: number | string
   [field: string]: unknown
 }
 
-/** A bank card or WeChat account of a merchant. */
+/** A bank card ("bank") or WeChat account ("wechatpay") of a merchant. */
 export interface PayAccount {
   id: number | string
-  bankName?: string
+  holderId?: number | string
+  accountType?: 'bank' | 'wechatpay'
+  /** The card number, or the WeChat open id. */
   accountNo: string
-  isDefault: boolean | number
+  bankName?: string
+  bankBranchName?: string
+  accountHolderName?: string
+  /** WeChat accounts: the app id the account belongs to. */
+  appId?: string
+  isDefault?: boolean | number
   [field: string]: unknown
 }
 

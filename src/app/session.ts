@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   admTokenFrom: 'admTokenFrom',
   canCommission: 'canCommission',
   toPath: 'toPath',
+  /** The side the Orders tab opens on: 0 bought, 1 sold (the Mine tab's shortcuts write it). */
+  orderParentCur: 'orderParentCur',
 } as const
 
 /** What a login time-out removes. */

@@ -18,7 +18,8 @@ export function signInDemoUser(setup: { demo: DemoApi; fake: { storage: { set(ke
     mobile: user.mobile,
     name: user.name,
     user_name: user.user_name,
-    ...(merchant ? { merchant_id: merchant.merchant_id, merchant_name: merchant.merchant_name } : {}),
+    ...(merchant ? { merchant_id: merchant.merchant_id, merchant_name: merchant.merchant_name, merchant_code: merchant.merchant_code } : {}),
+    ...(user.open_id ? { open_id: user.open_id } : {}),
   }
   setup.fake.storage.set('common', record)
   return record

@@ -44,6 +44,8 @@ export function mountPages(components: Record<string, Component>, opts: FakePlat
     /** Requests that went to a path (or a path ending so), in order. */
     sentTo: (path: string) => setup.fake.requests.filter((r) => r.path.endsWith(path)),
     messages: () => setup.fake.toasts.map((t) => t.message),
+    /** The bodies the demo host received at a path, oldest first. */
+    received: (path: string) => setup.demo.state.received.get(path) ?? [],
     unmount() {
       for (const m of [...mounted]) m.wrapper.unmount()
       mounted.length = 0

@@ -38,6 +38,7 @@ export interface ListPage<T> {
 export interface PagingFields {
   page_no?: number
   startPage?: number
+  pageNo?: number
   page_max?: number
   refresh?: boolean
   /** Lists paged by `total`: the rows of the whole list, as the last answer gave it. */
@@ -56,8 +57,8 @@ export interface ListPagingOptions<T, Q extends object> {
   /** The page's filters and any paging values to start from. */
   params?: Partial<Q & PagingFields>
   load: ListLoader<T, Q>
-  /** Name of the page-number field: "page_no" (the default) or "startPage". */
-  pageNo?: 'page_no' | 'startPage'
+  /** Name of the page-number field: "page_no" (the default), "startPage" or "pageNo". */
+  pageNo?: 'page_no' | 'startPage' | 'pageNo'
   /**
    * Send the whole paging record (`page_max` and `refresh` beside the page
    * number) with each request, for the lists whose server reads it.
