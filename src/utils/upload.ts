@@ -27,7 +27,7 @@ export interface UploadOptions {
 /**
  * Posts one picture to an upload path of the API host and gives the answer's
  * parsed body. Rejects when the upload fails, the server answers another
- * status than 200 or the answer is not JSON.
+ * status than 200 or the answer is not a JSON record.
  */
 async function postPicture(path: string, file: Blob | string, header: Record<string, string>): Promise<Record<string, unknown>> {
   const answer = await platform.http.upload({ url: settings.apiHost + path, file, name: 'file', header })
@@ -38,7 +38,8 @@ async function postPicture(path: string, file: Blob | string, header: Record<str
   } catch (err) {
     throw new UploadError('upload answer is not JSON', err)
   }
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new UploadError('upload answer is no record')
+  return body as Record<string, unknown>
 }
 
 /**
