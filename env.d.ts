@@ -14,12 +14,16 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string
   readonly VITE_OPERATOR_MERCHANT_ID?: string
   readonly VITE_PRIVACY_ARTICLE_CODE?: string
+  readonly VITE_USER_AGREEMENT_CODE?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_UPDATE_MANIFEST_URL?: string
   readonly VITE_IOS_APP_ID?: string
   readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_ABOUT_URL?: string
   readonly VITE_CONTENT_HOST?: string
+  readonly VITE_NO_HEADER_CONTENT_CODE?: string
+  readonly VITE_MERCHANT_CENTRE_URL?: string
+  readonly VITE_WECHAT_AVATAR_HOST?: string
   readonly VITE_CASHIER_APP_ID?: string
   readonly VITE_WEB_HOST?: string
   readonly VITE_CASHIER_ORIGINS?: string

@@ -30,14 +30,14 @@ export interface DemoApi {
   failNext(path: string, status: number, code?: number): void
 }
 
-/** Paths the demo host answers; everything else belongs to the app. */
+/** Paths the demo host answers (the content host's pages under /content/ too); everything else belongs to the app. */
 export function isDemoPath(path: string): boolean {
-  return /^\/(papi|bapi|api|japi|hsapi|demo|__demo)\//.test(path)
+  return /^\/(papi|bapi|api|japi|hsapi|demo|__demo|content)\//.test(path)
 }
 
 const API_FAMILY = /^\/(papi|bapi|api|japi|hsapi)\//
 /** Calls that carry no signature by design. */
-const UNSIGNED = new Set(['/japi/file/upload'])
+const UNSIGNED = new Set(['/japi/file/upload', '/papi/sso/user/face'])
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -2,6 +2,7 @@
 import { defineDemoModule } from '../module.ts'
 import { startPagePage, statusOk } from '../respond.ts'
 import { seedCategories, walkCategories, type DemoCategory } from '../fixtures/categories.ts'
+import type { DemoState } from '../state.ts'
 
 interface CategoryQuery {
   productType?: string | number
@@ -42,6 +43,11 @@ function answer(node: DemoCategory): CategoryAnswer {
   if (node.isProduct !== undefined) out.isProduct = node.isProduct
   if (node.children) out.children = node.children.map(answer)
   return out
+}
+
+/** The live category tree, for other areas that name a category by its id. */
+export function categoriesOf(state: DemoState): DemoCategory[] {
+  return state.modules.categories as DemoCategory[]
 }
 
 export default defineDemoModule({

@@ -6,6 +6,7 @@ import { defineDemoModule } from '../module.ts'
 import { codeFail, codeOk, json, pageNoPage } from '../respond.ts'
 import { outsidePage, seedArticles, type DemoArticle } from '../fixtures/content.ts'
 import { contentPicture } from '../fixtures/contentPictures.ts'
+import type { DemoState } from '../state.ts'
 
 export interface TaskReport {
   /** What the body said. */
@@ -40,6 +41,11 @@ function row(a: DemoArticle) {
 function detail(a: DemoArticle) {
   const { html, ...rest } = a
   return { ...rest, content: { content: html } }
+}
+
+/** An article of the content service by its code, for the content host's pages. */
+export function contentArticle(state: DemoState, code: string): DemoArticle | undefined {
+  return (state.modules.content as ContentState).articles.find((a) => a.code === code)
 }
 
 export default defineDemoModule<ContentState>({

@@ -2,8 +2,10 @@
 import type { DemoModule } from '../module.ts'
 import accounts from './accounts.ts'
 import addresses from './addresses.ts'
+import applications from './applications.ts'
 import appUpdate from './appUpdate.ts'
 import areas from './areas.ts'
+import attention from './attention.ts'
 import auctionOrders from './auctionOrders.ts'
 import categories from './categories.ts'
 import codes from './codes.ts'
@@ -15,7 +17,31 @@ import market from './market.ts'
 import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
+import profile from './profile.ts'
 import stock from './stock.ts'
 import wallet from './wallet.ts'
+import webPages from './webPages.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, express, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate, wallet]
+export const areaModules: DemoModule[] = [
+  files,
+  documents,
+  accounts,
+  categories,
+  areas,
+  addresses,
+  market,
+  orders,
+  express,
+  stock,
+  auctionOrders,
+  codes,
+  content,
+  merchantDetails,
+  messages,
+  appUpdate,
+  wallet,
+  profile,
+  applications,
+  attention,
+  webPages,
+]

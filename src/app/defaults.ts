@@ -3,4 +3,6 @@
 export const DEMO_DEFAULTS = {
   signingConstant: 'Ab12Cd34Ef',
   requestSource: '3',
+  /** A placeholder for WeChat's avatar host; the demo's WeChat account has its avatar there. */
+  wechatAvatarHost: 'https://wx-avatar.example',
 } as const

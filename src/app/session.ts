@@ -46,6 +46,9 @@ export interface LoginRecord {
 /** The record of the last login through a WeChat account. */
 export interface AppInfo {
   open_id?: string
+  /** Never stored by the app; the profile page falls back on them when saving. */
+  avatar?: string
+  nickName?: string
 }
 
 /** An absent record reads as empty. */

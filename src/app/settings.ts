@@ -34,12 +34,20 @@ export const settings = {
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as PlatformName,
   operatorMerchantId: Number(text(env.VITE_OPERATOR_MERCHANT_ID, '1000')),
   privacyArticleCode: text(env.VITE_PRIVACY_ARTICLE_CODE, 'privacy_agreement'),
+  /** The second agreement of the content host, whose page keeps the statement page's indicator as long as the privacy agreement's. */
+  userAgreementCode: text(env.VITE_USER_AGREEMENT_CODE, 'user_agreement'),
   wechatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0000000000demo'),
   updateManifestUrl: text(env.VITE_UPDATE_MANIFEST_URL, '/demo/app/update.json'),
   iosAppId: text(env.VITE_IOS_APP_ID, '0000000000'),
   serviceChatUrl: text(env.VITE_SERVICE_CHAT_URL, '/demo/service-chat'),
   aboutUrl: text(env.VITE_ABOUT_URL, '/content/about'),
   contentHost: text(env.VITE_CONTENT_HOST, '').replace(/\/+$/, ''),
+  /** The content page of the content host that the statement page shows without its own header. */
+  noHeaderContentCode: text(env.VITE_NO_HEADER_CONTENT_CODE, 'about'),
+  /** The merchant-centre application page (path "/apply/applyStore"), which the statement page opens as a recycler's application. */
+  merchantCentreUrl: text(env.VITE_MERCHANT_CENTRE_URL, '/demo/apply/applyStore'),
+  /** WeChat's avatar host: a profile avatar served from it is saved as none. */
+  wechatAvatarHost: text(env.VITE_WECHAT_AVATAR_HOST, DEMO_DEFAULTS.wechatAvatarHost),
   cashierAppId: text(env.VITE_CASHIER_APP_ID, 'demo-cashier'),
   /** Empty: the app's own origin, where the cashier returns to `/orderPages/pay_order_success`. */
   webHost: text(env.VITE_WEB_HOST, '').replace(/\/+$/, ''),

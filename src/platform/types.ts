@@ -183,7 +183,8 @@ export interface ChosenImages {
 }
 
 export interface Media {
-  chooseImage(options?: { count?: number; sourceType?: Array<'album' | 'camera'> }): Promise<ChosenImages>
+  /** `sizeType` ['compressed'] asks for a smaller copy where the platform can make one (a browser gives the file as it is). */
+  chooseImage(options?: { count?: number; sourceType?: Array<'album' | 'camera'>; sizeType?: Array<'original' | 'compressed'> }): Promise<ChosenImages>
   previewImage(options: { urls: string[]; current?: string | number }): void
   getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>
   saveImageToPhotosAlbum(filePath: string): Promise<void>

@@ -10,10 +10,15 @@ const SIGN_IN_ROUTES = ['userPages/login/login', 'userPages/login/bind', 'userPa
 
 let scheduled = false
 
+/** A login or binding page (a route as the stack names it, without "/"). */
+export function isSignInRoute(route: string | undefined): boolean {
+  return route !== undefined && SIGN_IN_ROUTES.includes(route)
+}
+
 export function signInUnderway(): boolean {
   const nav = platform.navigator
   const top = nav.top?.route ?? ''
-  return scheduled || SIGN_IN_ROUTES.includes(top) || nav.isPending(SIGN_IN_ROUTES)
+  return scheduled || isSignInRoute(top) || nav.isPending(SIGN_IN_ROUTES)
 }
 
 /** Opens `url` on top of the stack, after `delayMs`, unless a sign-in page is already there or coming. */

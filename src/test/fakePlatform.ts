@@ -78,6 +78,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const chosen: ChosenImages[] = []
   /** What each picture chooser was asked for. */
   const chooserCounts: Array<number | undefined> = []
+  /** Everything each picture chooser was asked for. */
+  const chooserOptions: Array<Parameters<Platform['media']['chooseImage']>[0]> = []
   const permissionRequests: Array<'camera' | 'storage'> = []
   const permissionAnswers: number[] = []
 
@@ -167,6 +169,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     media: {
       chooseImage: (options = {}) => {
         chooserCounts.push(options.count)
+        chooserOptions.push(options)
         const next = chosen.shift()
         return next ? Promise.resolve(next) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
       },
@@ -224,6 +227,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       chosen.push(images)
     },
     chooserCounts,
+    chooserOptions,
     /** The Android permissions asked for, one per request, in order. */
     permissionRequests,
     /** Queues the answers of the next permission requests (1 when none is queued). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { withDemoApi } from '@/test/demo'
-import { joinPictures, splitPictures, uploadFile, uploadPictures } from './upload'
+import { joinPictures, splitPictures, uploadAvatar, uploadFile, uploadPictures } from './upload'
 
 const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' })
 
@@ -52,5 +52,28 @@ describe('picture upload', () => {
     expect(splitPictures('')).toEqual([])
     expect(splitPictures(null)).toEqual([])
     expect(splitPictures('a.png,b.png')).toEqual(['a.png', 'b.png'])
+  })
+
+  it('uploads an avatar to the sign-on service with version and token, and gives the whole answer', async () => {
+    const { fake, demo } = withDemoApi({ storage: { common: { token: 'T9' } } })
+    demo.state.sessions.set('T9', { token: 'T9', userId: 101 })
+    const answer = await uploadAvatar(png())
+    const sent = fake.requests[0]
+    expect(sent.path).toBe('/papi/sso/user/face')
+    expect(sent.headers).toMatchObject({ version: '1.0', token: 'T9' })
+    expect(sent.headers).not.toHaveProperty('kv_sso_token')
+    expect(answer).toMatchObject({ code: 200, data: expect.stringMatching(/\/demo\/files\/1\.png$/) })
+    // A refusal is an answer too: the page shows its msg.
+    demo.state.sessions.clear()
+    expect(await uploadAvatar(png())).toMatchObject({ code: 403, msg: '登录已失效' })
+  })
+
+  it.each([
+    { name: 'HTTP 500', answer: async () => new Response('{"code":200,"data":"/x.png"}', { status: 500 }) },
+    { name: 'a text that is not JSON', answer: async () => new Response('<html>', { status: 200 }) },
+    { name: 'no answer', answer: () => Promise.reject(new TypeError('offline')) },
+  ])('an avatar upload rejects on $name', async ({ answer }) => {
+    withDemoApi({ fetch: answer })
+    await expect(uploadAvatar(png())).rejects.toBeTruthy()
   })
 })

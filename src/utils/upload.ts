@@ -1,10 +1,13 @@
-// Picture upload, shared by every form with pictures. The upload goes straight
-// to the platform's upload service: no signature, only the two headers below.
+// Picture upload, shared by every form with pictures, and the profile's
+// avatar upload. Both go straight to the upload service: no signature, only
+// the two headers each names.
+import type { CodeResponse } from '@/api/request'
 import { readCommon } from '@/app/session'
 import { settings } from '@/app/settings'
 import { platform } from '@/platform'
 
 export const UPLOAD_PATH = '/japi/file/upload'
+export const AVATAR_PATH = '/papi/sso/user/face'
 
 export class UploadError extends Error {
   constructor(
@@ -22,6 +25,24 @@ export interface UploadOptions {
 }
 
 /**
+ * Posts one picture to an upload path of the API host and gives the answer's
+ * parsed body. Rejects when the upload fails, the server answers another
+ * status than 200 or the answer is not a JSON record.
+ */
+async function postPicture(path: string, file: Blob | string, header: Record<string, string>): Promise<Record<string, unknown>> {
+  const answer = await platform.http.upload({ url: settings.apiHost + path, file, name: 'file', header })
+  if (answer.statusCode !== 200) throw new UploadError(`upload answered HTTP ${answer.statusCode}`)
+  let body: unknown
+  try {
+    body = JSON.parse(answer.data)
+  } catch (err) {
+    throw new UploadError('upload answer is not JSON', err)
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new UploadError('upload answer is no record')
+  return body as Record<string, unknown>
+}
+
+/**
  * Uploads one local picture and resolves with the stored file's address.
  * Rejects when the upload fails, the server answers another status than 200,
  * the answer is not JSON or carries no address: the form then says the upload
@@ -31,24 +52,23 @@ export async function uploadFile(file: Blob | string, options: UploadOptions = {
   const token = readCommon().token
   if (options.loading) platform.ui.showLoading('上传中')
   try {
-    const answer = await platform.http.upload({
-      url: settings.apiHost + UPLOAD_PATH,
-      file,
-      name: 'file',
-      header: { version: '1.0', kv_sso_token: token ?? '' },
-    })
-    if (answer.statusCode !== 200) throw new UploadError(`upload answered HTTP ${answer.statusCode}`)
-    let body: { data?: unknown }
-    try {
-      body = JSON.parse(answer.data)
-    } catch (err) {
-      throw new UploadError('upload answer is not JSON', err)
-    }
-    if (typeof body?.data !== 'string' || body.data === '') throw new UploadError('upload answer has no address')
+    const body = await postPicture(UPLOAD_PATH, file, { version: '1.0', kv_sso_token: token ?? '' })
+    if (typeof body.data !== 'string' || body.data === '') throw new UploadError('upload answer has no address')
     return body.data
   } finally {
     if (options.loading) platform.ui.hideLoading()
   }
+}
+
+/**
+ * Uploads a new avatar to the sign-on service and resolves with its answer,
+ * whose `data` is the stored picture's address: the profile page shows the
+ * answer's `msg` when its code is not 200. Rejects as `uploadFile` does, on a
+ * failed upload or a text that is not JSON.
+ */
+export async function uploadAvatar(file: Blob | string): Promise<CodeResponse<unknown>> {
+  const body = await postPicture(AVATAR_PATH, file, { version: '1.0', token: readCommon().token ?? '' })
+  return body as unknown as CodeResponse<unknown>
 }
 
 /** A picture the user just chose, not yet on the server. */

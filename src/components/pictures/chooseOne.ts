@@ -1,19 +1,20 @@
 // One picture straight from the chooser, for a form's single picture place
-// (a licence, a side of an ID card): no permission step, nothing kept here.
+// (a licence, a side of an ID card, the avatar): nothing kept here.
 import { platform } from '@/platform'
 import { toast } from '@/utils'
+import type { ChosenPicture } from './usePictureField'
 
 export const NO_PICTURE_PATH = '未获取到图片路径，请重试'
 
 /**
- * The chosen picture (its file where the chooser gave one, else its path),
- * or nothing: closed without a choice, or a choice without a path, which
- * says "未获取到图片路径，请重试".
+ * The chosen picture, its path with its file where the chooser gave one, or
+ * nothing: closed without a choice, or a choice without a path, which says
+ * "未获取到图片路径，请重试".
  */
-export async function chooseOnePicture(): Promise<Blob | string | undefined> {
+export async function chooseOne(options: { sizeType?: Array<'original' | 'compressed'> } = {}): Promise<ChosenPicture | undefined> {
   let chosen: Awaited<ReturnType<typeof platform.media.chooseImage>>
   try {
-    chosen = await platform.media.chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+    chosen = await platform.media.chooseImage({ count: 1, sourceType: ['album', 'camera'], ...options })
   } catch {
     return undefined
   }
@@ -22,5 +23,11 @@ export async function chooseOnePicture(): Promise<Blob | string | undefined> {
     toast(NO_PICTURE_PATH)
     return undefined
   }
-  return chosen.files[0] ?? path
+  return { path, file: chosen.files[0] }
+}
+
+/** As `chooseOne`, giving what an upload takes: the file where there is one, else its path. */
+export async function chooseOnePicture(): Promise<Blob | string | undefined> {
+  const picture = await chooseOne()
+  return picture && (picture.file ?? picture.path)
 }

@@ -11,6 +11,7 @@ import { ref, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { toast } from '@/utils'
 import { uploadPictures } from '@/utils/upload'
+import { askAndroidPermissions } from './androidPermission'
 
 export const LIMIT_REACHED = '选择图片个数已达到最大限制'
 export const REFUSED_FOR_GOOD = '您已永久拒绝相册权限，请前往系统设置更改'
@@ -35,28 +36,11 @@ export function usePictureField(options: PictureFieldOptions) {
   /** The note that says why the permissions are asked for, shown while they are. */
   const noteShown = ref(false)
 
-  /**
-   * Asks for the permissions under the note: 1 (granted) or 0 (refused this
-   * time) lets the chooser open, any other answer means refused for good.
-   */
+  /** The permissions, under the note; refused for good says where to change it. */
   async function requestAndroidPermission(): Promise<boolean> {
-    noteShown.value = true
-    try {
-      for (const permission of PERMISSIONS) {
-        const answer = await platform.media.requestAndroidPermission(permission)
-        if (answer !== 1 && answer !== 0) {
-          noteShown.value = false
-          toast(REFUSED_FOR_GOOD)
-          return false
-        }
-      }
-      return true
-    } catch (err) {
-      console.warn('[pictures] the permission request failed', err)
-      return false
-    } finally {
-      noteShown.value = false
-    }
+    const outcome = await askAndroidPermissions(PERMISSIONS, noteShown)
+    if (outcome === 'refused') toast(REFUSED_FOR_GOOD)
+    return outcome === 'granted'
   }
 
   /** The chooser, for what room is left. */
