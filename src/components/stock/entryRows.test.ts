@@ -20,11 +20,11 @@ describe('stock entry rows: the input guard', () => {
 })
 
 describe('stock entry rows: the checks, in order', () => {
-  it.each([
+  it.each<[string, StockEntryRow[], string]>([
     ['no category', [row({ categoryId: '' })], '请检查选择正确分类'],
     ['no quantity', [row({ total: '' })], '请输入入库数量'],
     ['a blank quantity', [row({ total: '  ' })], '请输入入库数量'],
-    ...['5.', '.5', '1e3', '0x10', '-2', 'Infinity', '1.2.', '1.234'].map((total) => [`a quantity of "${total}"`, [row({ total })], '数量只可以输入数字'] as const),
+    ...['5.', '.5', '1e3', '0x10', '-2', 'Infinity', '1.2.', '1.234'].map((total): [string, StockEntryRow[], string] => [`a quantity of "${total}"`, [row({ total })], '数量只可以输入数字']),
     ['no price', [row({ price: '' })], '请输入价格'],
     ['a price of "-1"', [row({ price: '-1' })], '价格只可以输入数字'],
     ['the category before the quantity', [row({ categoryId: '', total: 'x' })], '请检查选择正确分类'],
