@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { monthRange } from '@/utils/date'
-import { logKindText, logQuantity } from './stockLabels'
+import { logKindText, logQuantity, publicationPicture, supplementState } from './stockLabels'
 
 describe('change log rows', () => {
   it.each([
@@ -32,5 +32,29 @@ describe('month ranges', () => {
 
   it.each(['2026-13', '2026', ''])('"%s" names no month', (month) => {
     expect(monthRange(month)).toBeUndefined()
+  })
+})
+
+describe('publications and code trades', () => {
+  it.each([
+    [0, 'shz_yy.png', 'shz_yy.png'],
+    ['1', 'yfb_yy.png', 'yfb_yy.png'],
+    [2, 'ybh%403x.png', undefined],
+    [3, undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('isEnabled %s: list picture %s, detail picture %s', (isEnabled, list, detail) => {
+    expect(publicationPicture(isEnabled, 'list')).toBe(list)
+    expect(publicationPicture(isEnabled, 'detail')).toBe(detail)
+  })
+
+  it.each([
+    [{}, '去补充', true],
+    [{ logisticsFee: 0 }, '去补充', true],
+    [{ logisticsFee: 0.5 }, '已补充', true],
+    [{ logisticsFee: '12', feeExamineStatus: 0 }, '已补充', true],
+    [{ logisticsFee: 20, feeExamineStatus: 1 }, '已结算', false],
+    [{ feeExamineStatus: 1 }, '已结算', false],
+  ])('%j reads %s', (order, text, open) => {
+    expect(supplementState(order)).toEqual({ text, open })
   })
 })

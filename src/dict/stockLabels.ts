@@ -1,10 +1,10 @@
-// What the change log shows for a stock movement (`StockLogRow`): its tags,
-// the kind and operation words and the quantity, each from the movement codes
-// (`stockType` 0 into stock, 1 out; `optType` 0 to 4), which come as numbers
-// or as texts.
+// What the stock pages show for a code, which may come as a number or as its
+// text: the change log's tags and its words for a movement (`StockLogRow`:
+// `stockType` 0 into stock, 1 out; `optType` 0 to 4), a publication's status
+// picture and a sold code trade's supplement state.
 import type { StockLogRow } from '@/types/stock'
 import { textOf } from '@/utils/records'
-import { codeOf, codeText, type CodeTable } from './codes'
+import { codeOf, codeText, isPositive, type CodeTable } from './codes'
 
 /** The change log's tags, in their order, and the codes each asks for ("" is dropped: all operations). */
 export const LOG_TAGS = Object.freeze([
@@ -36,4 +36,25 @@ export function logKindText(row: Pick<StockLogRow, 'stockType' | 'optType'>): st
 /** "+5台" into stock, "5台" out of it: the word is "台" whatever the row's unit. */
 export function logQuantity(row: Pick<StockLogRow, 'stockType' | 'total'>): string {
   return `${intoStock(row) ? '+' : ''}${textOf(row.total)}台`
+}
+
+/** The status picture of a publication (`isEnabled`): 0 under review, 1 published, 2 turned down (in the list only). */
+export function publicationPicture(isEnabled: unknown, where: 'list' | 'detail'): string | undefined {
+  switch (codeOf(isEnabled)) {
+    case 0:
+      return 'shz_yy.png'
+    case 1:
+      return 'yfb_yy.png'
+    case 2:
+      // The file is ybh@3x.png, addressed with its "@" encoded.
+      return where === 'list' ? 'ybh%403x.png' : undefined
+    default:
+      return undefined
+  }
+}
+
+/** A sold code trade's cost supplement, as the quick-receipt card shows it: open to supplement until its costs are settled. */
+export function supplementState(order: { feeExamineStatus?: unknown; logisticsFee?: unknown }): { text: '已补充' | '去补充' | '已结算'; open: boolean } {
+  if (codeOf(order.feeExamineStatus) === 1) return { text: '已结算', open: false }
+  return { text: isPositive(order.logisticsFee) ? '已补充' : '去补充', open: true }
 }
