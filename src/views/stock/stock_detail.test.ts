@@ -20,7 +20,7 @@ async function openLog(query = '?categoryId=30101') {
     queries: () => t.received(LIST),
     rows: () => page.findAll('.log-row').map((r) => [r.get('.log-row__kind').text(), r.get('.log-row__quantity').text()]),
     current: () => page.get('.scroll-tabs__tab--current').text(),
-    month: () => page.get('.stock-log__month').text(),
+    month: () => page.get('.stock-log__month .month-picker__label').text(),
     tag: async (name: string) => {
       await button(page, name).trigger('click')
       await settle(t.fake)
