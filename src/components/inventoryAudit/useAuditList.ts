@@ -63,15 +63,24 @@ export function useAuditList(options: AuditListOptions) {
     paging.params[options.filter] = options.tabs[index]?.value ?? ''
   }
 
+  // A fetch that fails leaves the screen as it was, its tab included, unless a later tap has moved on.
+  let changes = 0
+  async function refilter(index: number, fetch: () => Promise<boolean>): Promise<boolean> {
+    const before = active.value
+    const mine = ++changes
+    filterBy(index)
+    const ok = await fetch()
+    if (!ok && mine === changes) filterBy(before)
+    return ok
+  }
+
   /** A tab: the active one clears, another becomes the only active one; page 1. */
   function tapTab(index: number) {
-    filterBy(active.value === index ? -1 : index)
-    return paging.reload()
+    return refilter(active.value === index ? -1 : index, paging.reload)
   }
 
   function pullDown() {
-    filterBy(-1)
-    return paging.refresherrefresh()
+    return refilter(-1, paging.refresherrefresh)
   }
 
   onPageShow(() => {

@@ -92,13 +92,16 @@ describe('publication list', () => {
     expect(t.cards()).toHaveLength(10)
   })
 
-  it('a failed fetch keeps the cards and ends the indicator', async () => {
+  it('a failed fetch keeps the cards and their tab, and ends the indicator', async () => {
     const t = await openList()
     t.demo.failNext(QUERY, 500)
     await t.tab('已发布')
     expect(t.cards()).toHaveLength(10)
+    expect(t.active()).toEqual([])
     expect(t.fake.state.loading).toBe(false)
     expect(t.messages()).toEqual(['网络异常，请稍后再试'])
+    await t.tab('已发布')
+    expect(t.active()).toEqual(['已发布'])
   })
 
   it('a user who is not signed in goes to the login page and nothing is asked', async () => {

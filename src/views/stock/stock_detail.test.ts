@@ -91,4 +91,18 @@ describe('change log', () => {
     expect(t.rows()).toEqual([])
     expect(t.page.text()).toContain('啊哦，您搜索的结果不存在～')
   })
+
+  it('a load that fails keeps the rows with their tag and month, and says so', async () => {
+    const t = await openLog()
+    const before = t.rows()
+    t.demo.failNext(LIST, 500)
+    await t.tag('入库')
+    expect([t.current(), t.rows()]).toEqual(['出库', before])
+    t.demo.failNext(LIST, 500)
+    await t.pick('2026-12')
+    expect(t.month()).toBe(`${new Date().getMonth() + 1}月`)
+    expect(t.messages()).toEqual(['网络异常，请稍后再试', '网络异常，请稍后再试'])
+    await t.tag('入库')
+    expect(t.queries().at(-1)).not.toHaveProperty('startTime')
+  })
 })
