@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { ONE_PIXEL_PNG as PNG, expectTop, received, resetDemo, signedAs, signInAs, topPage } from './helpers'
+import { openLedger } from './stock'
 
 // The road from stock to sale: the ledger, a publication for review, an
 // offline sale through a code-trade order, the form opened from the market,
@@ -16,15 +17,6 @@ const LISTINGS = '/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderPageL
 test.beforeEach(async ({ page }) => {
   await resetDemo(page)
 })
-
-/** Signs in and opens the ledger by its address. */
-async function openLedger(page: Page, mobile = '13800000001') {
-  await signInAs(page, mobile)
-  await page.goto('/stock/index')
-  await expectTop(page, LEDGER)
-  await expect(topPage(page).locator('.stock-card').first()).toBeVisible()
-  return topPage(page)
-}
 
 /** The demo's listings of user 101 that match, newest first, asked the way the app asks (with the signed-in user's token). */
 async function listingsOf(page: Page, filters: Record<string, unknown>) {

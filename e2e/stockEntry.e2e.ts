@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { toast } from './forms'
 import { appOpen, expectTop, received, resetDemo, signInAs, topPage } from './helpers'
+import { openLedger, stockCard } from './stock'
 
 // Putting goods into stock: a manual entry, a quick receipt from the
 // quick-receipt list with the rows kept from the entry, a dismantling, the
@@ -19,15 +20,6 @@ test.beforeEach(async ({ page }) => {
   await resetDemo(page)
 })
 
-async function openLedger(page: Page, mobile = '13800000001') {
-  await signInAs(page, mobile)
-  await page.goto('/stock/index')
-  await expectTop(page, LEDGER)
-  await expect(topPage(page).locator('.stock-card').first()).toBeVisible()
-  return topPage(page)
-}
-
-const card = (page: Page, name: string) => topPage(page).locator('.stock-card', { has: page.locator('.stock-card__name', { hasText: new RegExp(`^${name}$`) }) })
 
 /** Opens a row's category panel and confirms a category, by the search or through the tree. */
 async function chooseCategory(page: Page, row: number, choice: { search: string } | { tree: string[] }) {
@@ -62,7 +54,7 @@ const ENTRY_FIELDS: [string, string] = ['请输入录入数量', '请输入成�
 
 test('录入库存: a row by search and one by the tree, 确认录入 twice, one entry; the ledger and its change log show it', async ({ page }) => {
   const ledger = await openLedger(page)
-  await expect(card(page, '铜').locator('.stock-card__total')).toHaveText('库存量：3kg')
+  await expect(stockCard(page, '铜').locator('.stock-card__total')).toHaveText('库存量：3kg')
   await ledger.getByRole('button', { name: '录入库存' }).tap()
   await expectTop(page, ENTRY)
   const entry = topPage(page)
@@ -91,8 +83,8 @@ test('录入库存: a row by search and one by the tree, 确认录入 twice, one
     },
   ])
 
-  await expect(card(page, '铜').locator('.stock-card__total')).toHaveText('库存量：5.5kg')
-  await card(page, '铜').getByRole('button', { name: '变动明细' }).tap()
+  await expect(stockCard(page, '铜').locator('.stock-card__total')).toHaveText('库存量：5.5kg')
+  await stockCard(page, '铜').getByRole('button', { name: '变动明细' }).tap()
   await expectTop(page, LOG)
   const log = topPage(page)
   await log.getByRole('tab', { name: '手动入库' }).tap()
@@ -139,7 +131,7 @@ test('暂存 keeps the rows for the quick receipt of the quick-receipt list; thr
 
 test('拆解处置: a part by the tree, 拆解成功; its log lists the dismantling under 入库 only', async ({ page }) => {
   await openLedger(page)
-  await card(page, '铜').getByRole('button', { name: '拆解处置' }).tap()
+  await stockCard(page, '铜').getByRole('button', { name: '拆解处置' }).tap()
   await expectTop(page, DISMANTLE)
   const dismantling = topPage(page)
   await expect(dismantling.locator('.dismantle__fact')).toHaveText(['资源分类铜', '当前库存3kg', '成本均价10.5元', '总成本31.5元'])
@@ -151,7 +143,7 @@ test('拆解处置: a part by the tree, 拆解成功; its log lists the dismantl
   await expectTop(page, LEDGER)
   expect((await received(page, ADD)).at(-1)).toMatchObject({ optType: '0', remark: '拆解入库', resourceList: [{ categoryId: 30103, total: '3', price: '2.5', totalPrice: '7.50' }] })
 
-  await card(page, '废铁').getByRole('button', { name: '变动明细' }).tap()
+  await stockCard(page, '废铁').getByRole('button', { name: '变动明细' }).tap()
   await expectTop(page, LOG)
   const log = topPage(page)
   const lastQuery = async () => (await received(page, LOG_LIST)).at(-1)
@@ -169,7 +161,7 @@ test('拆解处置: a part by the tree, 拆解成功; its log lists the dismantl
 
 test('the change log: December of last year sends its range; back on the page the month stays and 出库 is chosen', async ({ page }) => {
   await openLedger(page)
-  await card(page, '铜').getByRole('button', { name: '变动明细' }).tap()
+  await stockCard(page, '铜').getByRole('button', { name: '变动明细' }).tap()
   await expectTop(page, LOG)
   const log = topPage(page)
   await expect(log.locator('.log-row')).toHaveCount(10)
