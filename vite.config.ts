@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/vite-plugin.ts'
+import { encodedAssets } from './build/encodedAssets.ts'
 import { firstLoad } from './build/firstLoad.ts'
 import { framedAppAssets } from './build/framedAppAssets.ts'
 import { pageLinks } from './build/pageLinks.ts'
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     framedAppAssets(),
+    encodedAssets(),
     demoApiPlugin({ signingConstant: loadEnv(mode, process.cwd(), 'VITE_').VITE_SIGNING_CONSTANT }),
     firstLoad(`src/views/${startPage}.vue`),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),

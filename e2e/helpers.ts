@@ -15,6 +15,13 @@ export function signed(data: unknown, date = mdY(new Date())) {
   return { apiToken: md5(date + md5(constant) + digest), privateKey: digest }
 }
 
+/** The headers of a call made as the signed-in user of the page: the signature and the login's token. */
+export async function signedAs(page: Page, data: unknown) {
+  const text = await page.evaluate(() => localStorage.getItem('velmo:common'))
+  const token = text ? (JSON.parse(text) as { token?: string }).token : undefined
+  return { ...signed(data), ...(token ? { token } : {}) }
+}
+
 /** Signs a demo user in by SMS code, straight at the demo host; resolves with the login answer's data. */
 export async function signInByCode(page: Page, mobile: string): Promise<Record<string, unknown>> {
   const rand = (await (await page.request.get('/papi/sso/getrand', { headers: signed(undefined) })).json()).data as string

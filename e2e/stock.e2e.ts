@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { ONE_PIXEL_PNG as PNG, expectTop, received, resetDemo, signed, signInAs, topPage } from './helpers'
+import { ONE_PIXEL_PNG as PNG, expectTop, received, resetDemo, signedAs, signInAs, topPage } from './helpers'
+import { openLedger } from './stock'
 
 // The road from stock to sale: the ledger, a publication for review, an
 // offline sale through a code-trade order, the form opened from the market,
@@ -17,19 +18,10 @@ test.beforeEach(async ({ page }) => {
   await resetDemo(page)
 })
 
-/** Signs in and opens the ledger by its address. */
-async function openLedger(page: Page, mobile = '13800000001') {
-  await signInAs(page, mobile)
-  await page.goto('/stock/index')
-  await expectTop(page, LEDGER)
-  await expect(topPage(page).locator('.stock-card').first()).toBeVisible()
-  return topPage(page)
-}
-
-/** The demo's listings of user 101 that match, newest first, asked the way the app asks. */
+/** The demo's listings of user 101 that match, newest first, asked the way the app asks (with the signed-in user's token). */
 async function listingsOf(page: Page, filters: Record<string, unknown>) {
   const data = { startPage: 1, pageSize: 10, createUserId: 101, ...filters }
-  const res = await page.request.post(LISTINGS, { data, headers: signed(data) })
+  const res = await page.request.post(LISTINGS, { data, headers: await signedAs(page, data) })
   return ((await res.json()).data?.list ?? []) as Array<{ id: number; title: string }>
 }
 
@@ -99,6 +91,11 @@ test('publishing: one publication however often 确认发布 is tapped; once app
   await dialog.getByRole('button', { name: '确认' }).click()
 
   await expectTop(page, 'inventoryAudit/index')
+  // The publication list opens on it, newest first, under review.
+  const newest = topPage(page).locator('.publication-card').first()
+  await expect(newest).toContainText('￥37.05')
+  await expect(newest).toContainText('发布内容：铜')
+  await expect(newest.locator('.publication-card__state')).toHaveAttribute('src', /shz_yy\.png$/)
   const sales = await received(page, SALE)
   expect(sales).toEqual([
     {

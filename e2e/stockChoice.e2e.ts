@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { chooseRegion, toast } from './forms'
-import { expectTop, received, resetDemo, signed, signInAs, topPage } from './helpers'
+import { expectTop, received, resetDemo, signedAs, signInAs, topPage } from './helpers'
 
 // Choosing stock for a sale: several rows at once, merged with the lines of
 // a form, the single choice by its address, and quick publishing from the
@@ -127,7 +127,7 @@ test('quick publishing: a title, a category found by search, a region and the pr
   expect(sent).not.toHaveProperty('detailPic')
 
   const query = { startPage: 1, pageSize: 10, createUserId: 101, isEnabled: 0, showType: 1, title: '旧空调外机 一批' }
-  const res = await page.request.post(LISTINGS, { data: query, headers: signed(query) })
+  const res = await page.request.post(LISTINGS, { data: query, headers: await signedAs(page, query) })
   const [listing] = (await res.json()).data.list as Array<{ id: number }>
   expect((await page.request.post('/__demo/market/approve', { data: { id: listing.id } })).ok()).toBe(true)
   await page.goto('/shop/index')

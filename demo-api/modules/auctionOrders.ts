@@ -1,13 +1,15 @@
 // New orders of the recycling-order service, kept among the market's
 // listings: the code-trade orders of the stock pages (`showType` "0",
 // `fastDelivery` "1"), which the market never shows, and the disposal
-// listings of quick publishing (`showType` 1), which it shows once reviewed.
+// listings of quick publishing (`showType` 1), which it shows once reviewed;
+// and a publication withdrawn by its own user.
 import { lineAmount, readDecimal, sign, sum, toNumber, type Decimal } from '../../src/utils/money.ts'
 import { defineDemoModule } from '../module.ts'
 import { statusFail, statusOk } from '../respond.ts'
 import { category } from '../fixtures/categories.ts'
 import type { DemoListing, DemoResourceItem } from '../fixtures/market.ts'
 import { marketOf } from './market.ts'
+import { sessionUser } from './accounts.ts'
 import { callingMerchant, nextListingId, NOT_APPROVED, placeFields, senderFields, serverNow, text, type Caller } from './merchantCalls.ts'
 import type { DemoContext } from '../router.ts'
 
@@ -112,6 +114,26 @@ export default defineDemoModule({
       const caller = callingMerchant(ctx, body.merchantId)
       if (caller instanceof Response) return caller
       return codeTrade ? codeTradeOrder(ctx, caller, body) : directListing(ctx, caller, body)
+    })
+
+    // Only the publication's own user withdraws it, and only to 0: a merchant's
+    // 1 would publish it without review. A withdrawn one leaves the market.
+    router.get(AUCTION + 'setAuctionOrderEnable', (ctx) => {
+      const user = sessionUser(ctx)
+      if (!user) return statusFail('登录已失效', 403)
+      const row = marketOf(ctx.state).listings.find((l) => String(l.id) === text(ctx.query.orderId))
+      if (!row) return statusFail('订单不存在')
+      if (row.createUserId !== user.user_id) {
+        ctx.log(`refused ${ctx.url.pathname}: order ${row.id} belongs to user ${row.createUserId}, not ${user.user_id}`)
+        return statusFail('无权操作该商品')
+      }
+      if (text(ctx.query.enable) !== '0') {
+        ctx.log(`refused ${ctx.url.pathname}: enable ${text(ctx.query.enable) || 'missing'} (only 0 is the owner's to set)`)
+        return statusFail('发布状态由平台审核')
+      }
+      row.isEnabled = 0
+      ctx.debug(`order ${row.id} withdrawn by user ${user.user_id}`)
+      return statusOk(null)
     })
   },
 })

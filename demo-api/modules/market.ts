@@ -6,6 +6,7 @@ import { json, servePictures, startPagePage, statusFail, statusOk } from '../res
 import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
 import { DEMO_IDS } from '../fixtures/accounts.ts'
+import { merchantRowsOf, sessionUser } from './accounts.ts'
 import { categoryLine } from '../fixtures/categories.ts'
 import { seedListings, seedRequirements, type DemoListing, type DemoRequirement } from '../fixtures/market.ts'
 import { MARKET_PICTURES } from '../fixtures/marketPictures.ts'
@@ -63,8 +64,32 @@ export function filterListings(rows: readonly DemoListing[], q: Record<string, u
     }
     if (given(q.categoryIds) && !inCategories([row.categoryId], q.categoryIds)) return false
     if (given(q.title) && !contains(row.title, q.title)) return false
+    // The code trades a merchant took part in: the ones it made, and those whose code it scanned and confirmed.
+    if (given(q.fastDelMerchantId) && !(same(row.merchantId, q.fastDelMerchantId) || (row.leadsVos ?? []).some((c) => same(c.merchantId, q.fastDelMerchantId)))) return false
+    if (given(q.isHavelogisticsFee) && (Number(row.logisticsFee) > 0 ? '1' : '0') !== String(q.isHavelogisticsFee).trim()) return false
     return true
   })
+}
+
+/**
+ * A list asked for one user's publications (`createUserId`) or one
+ * merchant's code trades (`fastDelMerchantId`) answers only that user or
+ * merchant itself; the refusal to answer otherwise (logged), or undefined.
+ */
+function ownerRefusal(ctx: DemoContext, q: Record<string, unknown>): Response | undefined {
+  if (!given(q.createUserId) && !given(q.fastDelMerchantId)) return undefined
+  const user = sessionUser(ctx)
+  if (!user) return statusFail('登录已失效', 403)
+  if (given(q.createUserId) && !same(q.createUserId, user.user_id)) {
+    ctx.log(`refused ${ctx.url.pathname}: createUserId ${String(q.createUserId)} is not the caller ${user.user_id}`)
+    return statusFail('用户信息不符')
+  }
+  const merchant = merchantRowsOf(ctx.state, user.user_id)[0]
+  if (given(q.fastDelMerchantId) && !(merchant && same(merchant.merchant_id, q.fastDelMerchantId))) {
+    ctx.log(`refused ${ctx.url.pathname}: fastDelMerchantId ${String(q.fastDelMerchantId)} is not the caller's merchant ${merchant?.merchant_id ?? 'none'}`)
+    return statusFail('商户信息不符')
+  }
+  return undefined
 }
 
 export function filterRequirements(rows: readonly DemoRequirement[], q: Record<string, unknown>): DemoRequirement[] {
@@ -88,8 +113,16 @@ export function absolute(field: string, origin: string): string {
     .join(',')
 }
 
-function listingAnswer(row: DemoListing, origin: string): DemoListing {
-  return { ...row, mainPic: absolute(row.mainPic, origin), detailPic: absolute(row.detailPic, origin), resourceItems: row.resourceItems.map((item) => ({ ...item })) }
+function listingAnswer(row: DemoListing, origin: string): DemoListing & { itemCategoryNames: string } {
+  return {
+    ...row,
+    mainPic: absolute(row.mainPic, origin),
+    detailPic: absolute(row.detailPic, origin),
+    resourceItems: row.resourceItems.map((item) => ({ ...item })),
+    leadsVos: row.leadsVos?.map((c) => ({ ...c })),
+    // The goods lines' names in one text, as the host lists them.
+    itemCategoryNames: row.resourceItems.map((item) => item?.categoryName).filter((name) => typeof name === 'string').join(',') || row.categoryName,
+  }
 }
 
 function remember(state: MarketState, ctx: DemoContext) {
@@ -105,6 +138,8 @@ export default defineDemoModule<MarketState>({
       const state = own(ctx)
       remember(state, ctx)
       const query = ctx.body ?? {}
+      const refusal = ownerRefusal(ctx, query)
+      if (refusal) return refusal
       const rows = filterListings(state.listings, query).sort(newestFirst)
       const page = startPagePage(rows, query, 'pages')
       return statusOk({ ...page, list: page.list.map((row) => listingAnswer(row, ctx.url.origin)) })

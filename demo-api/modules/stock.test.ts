@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { addAuctionOrder, getDisposeShopList, selAuctionOrderDetail } from '@/api/auctionApi'
 import { getCodePic } from '@/api/commonApi'
-import { addStockSale, selResourceStockPageList } from '@/api/stockApi'
+import { addStock, addStockSale, selResourceStockLogPageList, selResourceStockPageList } from '@/api/stockApi'
 import { withDemoApi } from '@/test/demo'
 import { sampleListing, sampleSale } from '@/test/stockPages'
-import type { StockSale } from '@/types/stock'
+import type { NewStockEntry, StockEntryRow, StockSale } from '@/types/stock'
 import { seedStock } from '../fixtures/stock.ts'
 import type { MarketState } from './market.ts'
 import type { StockState } from './stock.ts'
@@ -87,10 +87,11 @@ describe('demo publication from stock', () => {
 
   it('takes the quantities out, logs them and keeps a publication awaiting review', async () => {
     const h = host()
+    const seeded = h.stock().logs.length
     const res = await addStockSale(sale([copper('2', '1.5'), { categoryId: 10202, unit: '台', total: 1, price: 2.25, stockLocationId: '0', totalPrice: '2.3' }]))
     expect(res.statusCode).toBe(200)
     expect(h.stock().rows.find((r) => r.id === 6001)).toMatchObject({ total: 1, totalPrice: 10.5 })
-    expect(h.stock().logs.map((l) => [l.categoryId, l.stockType, l.optType, l.total, l.totalPrice])).toEqual([
+    expect(h.stock().logs.slice(seeded).map((l) => [l.categoryId, l.stockType, l.optType, l.total, l.totalPrice])).toEqual([
       [30101, 1, 2, 2, 3],
       [10202, 1, 2, 1, 2.25],
     ])
@@ -195,5 +196,89 @@ describe('demo direct listings', () => {
     const before = h.market().listings.length
     expect(await addAuctionOrder(data)).toMatchObject({ statusCode: 400, errorInfo })
     expect(h.market().listings).toHaveLength(before)
+  })
+})
+
+describe('demo stock entries', () => {
+  const row = (categoryId: number | string, total: string, price: string, totalPrice: string): StockEntryRow => ({ categoryStr: '', categoryId, categoryUnit: '', total, price, totalPrice, stockLocationId: '0' })
+  const entry = (resourceList: StockEntryRow[], extra: Partial<NewStockEntry> = {}): NewStockEntry => ({ merchantId: 2001, optType: 4, stockType: '0', remark: '手动入库', resourceList, ...extra })
+
+  it('adds to the row of the category at an exact average cost, opens a row for a new one and logs each row', async () => {
+    const h = host()
+    const seeded = h.stock().logs.length
+    // 铜: 3 kg at 10.5 (31.50), then 2.5 kg at 0.41 (1.03) and 1 kg at 20: 6.5 kg costing 52.53.
+    const res = await addStock(entry([row(30101, '2.5', '0.41', '1.03'), row(30101, '1', '20', '20.00'), row(30401, ' 5', '0', '0.00')]))
+    expect(res.statusCode).toBe(200)
+    expect(h.stock().rows.find((r) => r.id === 6001)).toMatchObject({ total: 6.5, totalPrice: 52.53, avgPrice: 8.08 })
+    expect(h.stock().rows.find((r) => r.merchantId === 2001 && r.categoryId === 30401)).toMatchObject({ categoryName: '玻璃', unit: 'kg', productType: 5, total: 5, avgPrice: 0 })
+    expect(h.stock().logs.slice(seeded).map((l) => [l.categoryId, l.stockType, l.optType, l.total, l.price, l.totalPrice, l.remark])).toEqual([
+      [30101, 0, 4, 2.5, 0.41, 1.03, '手动入库'],
+      [30101, 0, 4, 1, 20, 20, '手动入库'],
+      [30401, 0, 4, 5, 0, 0, '手动入库'],
+    ])
+  })
+
+  it('takes the parts of a dismantling, optType "0", without lowering any row', async () => {
+    const h = host()
+    const before = h.stock().rows.map((r) => ({ ...r }))
+    expect((await addStock(entry([row(30102, '4', '11', '44.00')], { optType: '0', remark: '拆解入库' }))).statusCode).toBe(200)
+    expect(h.stock().rows.filter((r) => r.categoryId !== 30102)).toEqual(before.filter((r) => r.categoryId !== 30102))
+    expect(h.stock().logs.at(-1)).toMatchObject({ categoryId: 30102, stockType: 0, optType: 0, remark: '拆解入库' })
+  })
+
+  it.each([
+    ['no rows', entry([]), '暂无库存信息'],
+    ['an unknown category', entry([row(99999, '1', '1', '1.00')]), '请检查选择正确分类'],
+    ['a row without a category', entry([row('', '1', '1', '1.00')]), '请检查选择正确分类'],
+    ...['-2', '5.', '.5', '1e3', '1.234', ''].map((total) => [`a quantity of "${total}"`, entry([row(30101, total, '1', '1.00')]), '铜的数量只可以输入数字'] as const),
+    ['a price that is no amount', entry([row(30101, '1', '0x10', '16.00')]), '铜的价格只可以输入数字'],
+    ['a total at one decimal', entry([row(30101, '2.5', '0.41', '1.0')]), '铜的合计总价有误'],
+    ['a total worked out in doubles', entry([row(30101, '2.5', '0.41', '1.02')]), '铜的合计总价有误'],
+    ['another merchant', entry([row(30101, '1', '1', '1.00')], { merchantId: 2003 }), '商户信息不符'],
+    ['an unknown operation', entry([row(30101, '1', '1', '1.00')], { optType: 7 }), '操作类型有误'],
+  ] as const)('refuses %s with 400 and changes nothing', async (_, data, errorInfo) => {
+    const h = host()
+    const logs = h.stock().logs.length
+    expect(await addStock(data)).toMatchObject({ statusCode: 400, errorInfo })
+    expect(h.stock().rows.find((r) => r.id === 6001)!.total).toBe(3)
+    expect(h.stock().logs).toHaveLength(logs)
+  })
+})
+
+describe('demo change log', () => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const first = (y: number, m: number) => `${y}-${pad(m)}-01 00:00:00`
+  const log = (extra: Record<string, unknown> = {}) => selResourceStockLogPageList({ startPage: 1, pageSize: 10, merchantId: 2001, categoryId: 30101, ...extra })
+
+  it('lists a category by kind, newest first, paged with the total; a text or number optType alike', async () => {
+    host()
+    const out = await log({ stockType: '1' })
+    expect(out.data.total).toBe(14)
+    expect(out.data.list).toHaveLength(10)
+    const times = out.data.list.map((r) => r.createTime!)
+    expect(times).toEqual([...times].sort().reverse())
+    expect((await log({ stockType: '1', startPage: 2 })).data.list).toHaveLength(4)
+    expect((await log({ stockType: '1', optType: '2' })).data.total).toBe(12)
+    expect((await log({ stockType: '1', optType: 2 })).data.total).toBe(12)
+    const into = (await log({ stockType: '0', pageSize: 50 })).data.list
+    expect(into.map((r) => r.optType).sort()).toEqual([0, 0, 0, 1, 1, 3, 4])
+  })
+
+  it('keeps to a month, from its first instant up to the next month’s', async () => {
+    host()
+    const now = new Date()
+    const december = (await log({ pageSize: 50, startTime: first(now.getFullYear() - 1, 12), endTime: first(now.getFullYear(), 1) })).data.list
+    expect(december.length).toBeGreaterThanOrEqual(5)
+    expect(december.every((r) => r.createTime!.startsWith(`${now.getFullYear() - 1}-12-`))).toBe(true)
+    const next = now.getMonth() === 11 ? first(now.getFullYear() + 1, 1) : first(now.getFullYear(), now.getMonth() + 2)
+    const month = (await log({ pageSize: 50, startTime: first(now.getFullYear(), now.getMonth() + 1), endTime: next })).data.list
+    expect(month.length).toBeGreaterThan(0)
+    expect(month.every((r) => r.createTime! >= first(now.getFullYear(), now.getMonth() + 1))).toBe(true)
+  })
+
+  it('answers only the caller’s merchant', async () => {
+    const h = host()
+    expect(await log({ merchantId: 2003 })).toMatchObject({ statusCode: 400, errorInfo: '商户信息不符' })
+    expect(h.logs.some((l) => l.startsWith('refused') && l.includes('merchantId 2003'))).toBe(true)
   })
 })

@@ -1,11 +1,15 @@
-// The stock service: each merchant's stock rows, the publications from stock
+// The stock service: each merchant's stock rows, the entries into stock
+// (manual ones and the parts of a dismantling), the publications from stock
 // (which take the quantities out and wait for review in the market) and the
 // movements kept for the change log.
-import { formatDecimal, lineAmount, multiply, readDecimal, sign, subtract, sum, toNumber, ZERO, type Decimal } from '../../src/utils/money.ts'
+import { parseTime } from '../../src/utils/date.ts'
+import { add, divide, formatDecimal, lineAmount, multiply, readAmount, readDecimal, roundDecimal, sign, subtract, sum, toNumber, ZERO, type Decimal } from '../../src/utils/money.ts'
 import { defineDemoModule } from '../module.ts'
 import { statusFail, statusOk } from '../respond.ts'
+import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
-import { seedStock, type DemoStockLog, type DemoStockRow } from '../fixtures/stock.ts'
+import { category, seedCategories, walkCategories } from '../fixtures/categories.ts'
+import { seedStock, seedStockLogs, type DemoStockLog, type DemoStockRow } from '../fixtures/stock.ts'
 import type { DemoListing } from '../fixtures/market.ts'
 import { marketOf } from './market.ts'
 import { callingMerchant, nextListingId, placeFields, senderFields, serverNow, text } from './merchantCalls.ts'
@@ -58,9 +62,118 @@ function saleLines(rows: DemoStockRow[], list: unknown): SaleLine[] | string {
   return lines
 }
 
+interface EntryLine {
+  categoryId: number
+  total: Decimal
+  price: Decimal
+  /** `total` × `price` at two decimals, as the client worked it out. */
+  amount: Decimal
+}
+
+const KINDS = new Map(walkCategories(seedCategories()).map(({ node, top }) => [node.id, top.isProduct === 5 ? 5 : 4] as const))
+
+function knownCategory(id: unknown) {
+  try {
+    return category(Number(id))
+  } catch {
+    return undefined
+  }
+}
+
+/** An amount the app's reader takes (digits, one or two decimals), exactly; undefined otherwise. */
+function amount(value: unknown): Decimal | undefined {
+  const cents = readAmount(value)
+  return cents === undefined ? undefined : { units: BigInt(cents), scale: 2 }
+}
+
+/** The rows of an entry, each checked, or the reason to refuse them. */
+function entryLines(list: unknown): EntryLine[] | string {
+  if (!Array.isArray(list) || list.length === 0) return '暂无库存信息'
+  const lines: EntryLine[] = []
+  for (const item of list as Array<Record<string, unknown>>) {
+    const found = knownCategory(item?.categoryId)
+    if (!found) return '请检查选择正确分类'
+    const total = amount(item.total)
+    if (!total) return `${found.name}的数量只可以输入数字`
+    const price = amount(item.price)
+    if (!price) return `${found.name}的价格只可以输入数字`
+    const exact = { units: roundDecimal(multiply(total, price), 2, 'half-up'), scale: 2 }
+    const sent = readDecimal(item.totalPrice)
+    if (!sent || sign(subtract(sent, exact)) !== 0) return `${found.name}的合计总价有误`
+    lines.push({ categoryId: found.id, total, price, amount: exact })
+  }
+  return lines
+}
+
+/** The merchant's row of a category, added when there is none. */
+function rowOf(state: StockState, merchantId: number, categoryId: number): DemoStockRow {
+  const found = state.rows.find((r) => r.merchantId === merchantId && r.categoryId === categoryId)
+  if (found) return found
+  const { name, unit } = category(categoryId)
+  const row: DemoStockRow = {
+    id: Math.max(0, ...state.rows.map((r) => r.id)) + 1,
+    merchantId,
+    categoryId,
+    categoryName: name,
+    unit,
+    productType: KINDS.get(categoryId) ?? 4,
+    total: 0,
+    avgPrice: 0,
+    totalPrice: 0,
+    sevenDayAvgSalePrice: 0,
+  }
+  state.rows.push(row)
+  return row
+}
+
+/** Adds an entry line to its row: the quantities add up, and the cost is the row's total cost over its quantity. */
+function enter(row: DemoStockRow, line: EntryLine) {
+  const total = add(readDecimal(row.total) ?? ZERO, line.total)
+  const cost = add(readDecimal(row.totalPrice) ?? ZERO, line.amount)
+  row.total = toNumber(total)
+  row.totalPrice = toNumber(cost)
+  const average = divide(cost, total, 2, 'half-up')
+  if (average) row.avgPrice = toNumber(average)
+  else if (!row.avgPrice) row.avgPrice = toNumber(line.price)
+}
+
+const OPT_TYPES = ['0', '1', '2', '3', '4']
+
+/** The movements that match a query of the change log, newest first. */
+function logsFor(logs: readonly DemoStockLog[], merchantId: number, q: Record<string, unknown>): DemoStockLog[] {
+  const given = (v: unknown) => text(v) !== ''
+  const from = given(q.startTime) ? parseTime(text(q.startTime)) : undefined
+  const until = given(q.endTime) ? parseTime(text(q.endTime)) : undefined
+  return logs
+    .filter((log) => {
+      if (log.merchantId !== merchantId) return false
+      for (const field of ['categoryId', 'stockType', 'optType'] as const) if (given(q[field]) && String(log[field]) !== text(q[field])) return false
+      const at = parseTime(log.createTime)!
+      if (from && at < from) return false
+      if (until && at >= until) return false
+      return true
+    })
+    .sort((a, b) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1))
+}
+
+function pageOf<T>(rows: readonly T[], q: Record<string, unknown>) {
+  const startPage = Math.max(1, Number(q.startPage) || 1)
+  const pageSize = Math.max(1, Number(q.pageSize) || 10)
+  return { list: rows.slice((startPage - 1) * pageSize, startPage * pageSize).map((r) => ({ ...r })), total: rows.length }
+}
+
+/** Logs a request the client should not have sent, and refuses it. */
+function refuse(ctx: DemoContext, why: string, message: string): Response {
+  ctx.log(`refused ${ctx.url.pathname}: ${why}`)
+  return statusFail(message)
+}
+
 export default defineDemoModule<StockState>({
   name: 'stock',
-  seed: () => ({ rows: seedStock(), logs: [], nextLogId: 1 }),
+  seed: () => {
+    const logs = seedStockLogs()
+    return { rows: seedStock(), logs, nextLogId: logs.length + 1 }
+  },
   routes(router, own) {
     router.post(STOCK + 'selResourceStockPageList', (ctx) => {
       const query = ctx.body ?? {}
@@ -68,10 +181,56 @@ export default defineDemoModule<StockState>({
       if (caller instanceof Response) return caller
       const kind = text(query.productType)
       const rows = own(ctx).rows.filter((r) => r.merchantId === caller.merchantId && (kind === '' || String(r.productType) === kind))
-      const startPage = Math.max(1, Number(query.startPage) || 1)
-      const pageSize = Math.max(1, Number(query.pageSize) || 10)
       // `refresh` and the `total` the client sends back are the client's own paging state.
-      return statusOk({ list: rows.slice((startPage - 1) * pageSize, startPage * pageSize).map((r) => ({ ...r })), total: rows.length })
+      return statusOk(pageOf(rows, query))
+    })
+
+    router.post(STOCK + 'selResourceStockLogPageList', (ctx) => {
+      const query = ctx.body ?? {}
+      const caller = callingMerchant(ctx, query.merchantId)
+      if (caller instanceof Response) return caller
+      if (text(query.optType) !== '' && !OPT_TYPES.includes(text(query.optType))) return refuse(ctx, `optType ${text(query.optType)}`, '操作类型有误')
+      for (const field of ['startTime', 'endTime'] as const) {
+        if (text(query[field]) !== '' && !parseTime(text(query[field]))) return refuse(ctx, `${field} ${text(query[field])}`, '时间格式有误')
+      }
+      return statusOk(pageOf(logsFor(own(ctx).logs, caller.merchantId, query), query))
+    })
+
+    // A manual entry (optType 4) or the parts of a dismantling (optType 0): each
+    // row adds to the merchant's row of its category. A dismantling names no
+    // source row, so no row is lowered.
+    router.post(STOCK + 'addStock', (ctx) => {
+      const body = ctx.body ?? {}
+      const caller = callingMerchant(ctx, body.merchantId)
+      if (caller instanceof Response) return caller
+      const optType = text(body.optType)
+      if (!OPT_TYPES.includes(optType)) return refuse(ctx, `optType ${optType || 'missing'}`, '操作类型有误')
+      if (text(body.stockType) !== '0') return refuse(ctx, `stockType ${text(body.stockType) || 'missing'}`, '入库类型有误')
+      const lines = entryLines(body.resourceList)
+      if (typeof lines === 'string') return statusFail(lines)
+
+      const state = own(ctx)
+      const now = serverNow()
+      for (const line of lines) {
+        const row = rowOf(state, caller.merchantId, line.categoryId)
+        enter(row, line)
+        state.logs.push({
+          id: state.nextLogId++,
+          merchantId: caller.merchantId,
+          categoryId: row.categoryId,
+          categoryName: row.categoryName,
+          unit: row.unit,
+          stockType: 0,
+          optType: Number(optType) as DemoStockLog['optType'],
+          total: toNumber(line.total),
+          price: toNumber(line.price),
+          totalPrice: toNumber(line.amount),
+          remark: text(body.remark),
+          createTime: now,
+        })
+      }
+      ctx.debug(`stock entry of merchant ${caller.merchantId}: ${lines.length} rows`)
+      return statusOk(null)
     })
 
     router.post(STOCK + 'addStockSale', (ctx) => {

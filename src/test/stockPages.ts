@@ -1,9 +1,10 @@
 // For the stock pages' and the publishing form's tests: a signed-in merchant
 // (101 of the approved merchant 2001 unless told otherwise) on the demo host.
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { FakePlatformOptions } from '@/test/fakePlatform'
 import { GONGSHU } from '@/test/forms'
-import { mountPages } from '@/test/pages'
+import { mountPages, settle } from '@/test/pages'
 import type { MarketState } from '../../demo-api/modules/market.ts'
 import type { StockState } from '../../demo-api/modules/stock.ts'
 import type { ResourceLine, StockSale } from '@/types/stock'
@@ -73,4 +74,34 @@ export function sampleListing(extra: Record<string, unknown> = {}): Record<strin
     categoryId: 10102,
     ...extra,
   }
+}
+
+/**
+ * Opens the category panel of an entry row and confirms a category: found by
+ * the panel's search (`search`, then the result `name`), or by tapping the
+ * tree's tiles level by level (`tree`, after an empty search when results show).
+ */
+export async function chooseEntryCategory(page: VueWrapper, fake: Parameters<typeof settle>[0], row: number, choice: { search: string; name: string } | { tree: string[] }) {
+  await page.findAll('.entry-row__category')[row].trigger('click')
+  const panel = page.get('.category-picker')
+  const tap = async (group: string, name: string) => {
+    const tile = panel.findAll(`[data-test=${group}] button`).find((b) => b.text() === name)
+    if (!tile) throw new Error(`no tile ${name} in ${group}`)
+    await tile.trigger('click')
+  }
+  if ('search' in choice) {
+    await panel.get('input[type=search]').setValue(choice.search)
+    await panel.get('form').trigger('submit')
+    await settle(fake)
+    await tap('results', choice.name)
+  } else {
+    // Search results stand in for the tree until an empty search brings it back.
+    if (panel.find('[data-test=results]').exists()) {
+      await panel.get('input[type=search]').setValue('')
+      await panel.get('form').trigger('submit')
+      await settle(fake)
+    }
+    for (const [level, name] of choice.tree.entries()) await tap(`level-${level + 1}`, name)
+  }
+  await panel.get('[data-test=confirm]').trigger('click')
 }

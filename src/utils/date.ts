@@ -39,3 +39,18 @@ export function dateFormat(time?: TimeInput, pattern = 'Y-m-d', pad = true): str
   }
   return pattern.replace(/[YmdHis]/g, (letter) => parts[letter])
 }
+
+/**
+ * The range of a month picked as "Y-m" (or "Y/m"): its first instant and the
+ * first of the next month, as the server reads times; December runs to
+ * January 1 of the next year. Undefined for a text that names no month.
+ */
+export function monthRange(month: string): { startTime: string; endTime: string } | undefined {
+  const m = /^(\d{4})[-/](\d{1,2})$/.exec(month.trim())
+  if (!m) return undefined
+  const year = Number(m[1])
+  const index = Number(m[2])
+  if (index < 1 || index > 12) return undefined
+  const first = (y: number, mo: number) => `${y}-${two(mo, true)}-01 00:00:00`
+  return { startTime: first(year, index), endTime: index === 12 ? first(year + 1, 1) : first(year, index + 1) }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatCents, formatDecimal, lineAmount, multiply, readAmount, readDecimal, subtract, sum, toCents } from './money'
+import { divide, formatCents, formatDecimal, lineAmount, multiply, readAmount, readDecimal, subtract, sum, toCents } from './money'
 
 describe('readAmount', () => {
   it.each([
@@ -91,5 +91,20 @@ describe('exact decimals', () => {
   it('rounds a line amount to cents half away from zero', () => {
     expect(toCents(lineAmount('3', '2.255'))).toBe(677)
     expect(toCents(lineAmount(2, 1.5)) + toCents(lineAmount(3, 2.25))).toBe(975)
+  })
+
+  it.each([
+    ['10', '3', '3.33'],
+    ['20', '3', '6.67'],
+    ['1.025', '1', '1.03'],
+    ['-1.025', '1', '-1.03'],
+    ['7.5', '0.25', '30.00'],
+  ])('divides %s by %s to two places', (a, b, quotient) => {
+    expect(formatDecimal(divide(readDecimal(a)!, readDecimal(b)!, 2)!, 2)).toBe(quotient)
+  })
+
+  it('rounds a negative half up under half-up, and has no quotient for 0', () => {
+    expect(formatDecimal(divide(readDecimal('-1.025')!, readDecimal('1')!, 2, 'half-up')!, 2)).toBe('-1.02')
+    expect(divide(readDecimal('1')!, readDecimal('0')!, 2)).toBeUndefined()
   })
 })

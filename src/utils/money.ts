@@ -90,6 +90,21 @@ export function multiply(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale }
 }
 
+/** `a` ÷ `b` rounded to `places` decimals (an average cost); undefined for a divisor of 0. */
+export function divide(a: Decimal, b: Decimal, places: number, rounding: Rounding = 'half-away'): Decimal | undefined {
+  if (b.units === 0n) return undefined
+  const negative = a.units < 0n !== b.units < 0n
+  // |a/b| · 10^places = (|a.units| · 10^(b.scale + places)) / (|b.units| · 10^a.scale)
+  const num = (a.units < 0n ? -a.units : a.units) * 10n ** BigInt(b.scale + places)
+  const den = (b.units < 0n ? -b.units : b.units) * 10n ** BigInt(a.scale)
+  const down = num / den
+  const twice = (num % den) * 2n
+  // A half goes away from zero, except that a negative half goes up (towards zero) under 'half-up'.
+  const bump = twice > den || (twice === den && (!negative || rounding === 'half-away'))
+  const magnitude = down + (bump ? 1n : 0n)
+  return { units: negative ? -magnitude : magnitude, scale: places }
+}
+
 export function sum(values: readonly Decimal[]): Decimal {
   return values.reduce(add, ZERO)
 }

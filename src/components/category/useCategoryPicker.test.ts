@@ -238,6 +238,46 @@ describe('category picker: one panel for many rows', () => {
   })
 })
 
+describe('category picker: "确定" for rows, with search and tree only', () => {
+  const modes = { 'with search (stock entry)': false, 'tree only (dismantling)': true }
+
+  it.each(Object.entries(modes))('%s: nothing chosen, or a first level alone, is refused with 请选择分类', async (_, treeOnly) => {
+    const rows = reactive<CategoryRow[]>([{}])
+    const env = await single({ rows: () => rows, treeOnly })
+    env.picker.commitPop()
+    walk(env.picker, HOME)
+    env.picker.commitPop()
+    expect(toasts(env)).toEqual(['请选择分类', '请选择分类'])
+    expect([env.picker.visible, rows[0]]).toEqual([true, {}])
+  })
+
+  it.each([
+    ['with search (stock entry)', false, { categoryStr: '铜', categoryId: 30101, categoryUnit: 'kg' }, []],
+    ['tree only (dismantling)', true, {}, ['请选择分类']],
+  ] as const)('%s: a later opening confirmed at once reuses the pick or refuses', async (_, treeOnly, second, said) => {
+    const rows = reactive<CategoryRow[]>([{}, {}])
+    const env = await single({ rows: () => rows, treeOnly })
+    env.picker.showPop(0)
+    walk(env.picker, SCRAP, 0, 0)
+    env.picker.commitPop()
+    // The walk is forgotten at the next opening either way; only stock entry keeps the pick.
+    walk(env.picker, HOME, 1)
+    env.picker.closePop()
+    env.picker.showPop(1)
+    env.picker.commitPop()
+    expect(rows[1]).toEqual(second)
+    expect(toasts(env)).toEqual(said)
+  })
+
+  it('tree only: a walk left open is forgotten at the next opening', async () => {
+    const rows = reactive<CategoryRow[]>([{}])
+    const env = await single({ rows: () => rows, treeOnly: true })
+    walk(env.picker, SCRAP, 0, 0)
+    env.picker.showPop(0)
+    expect([env.picker.selectOneIndex, env.picker.selectTwoIndex, env.picker.selectThreeIndex, env.picker.threeCategoryList]).toEqual([-1, -1, -1, []])
+  })
+})
+
 describe('category picker: multiple choice', () => {
   async function multi() {
     const onConfirm = vi.fn()

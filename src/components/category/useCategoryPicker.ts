@@ -4,6 +4,7 @@
 //
 //   single choice, the form keeps the node:   useCategoryPicker()           → picker.selectCategory
 //   single choice, one panel for many rows:    useCategoryPicker({ rows })   → picker.showPop(rowIndex)
+//     the same, the tree only, nothing kept:   useCategoryPicker({ rows, treeOnly: true })
 //   multiple choice on the third level:        useCategoryPicker({ mode: 'multiple', onConfirm: (ids) => … })
 import { getCurrentInstance, reactive, ref } from 'vue'
 import { getCategoryList, getRecycleCategoryData, type CategoryNode } from '@/api/auctionApi'
@@ -26,6 +27,11 @@ export type CategoryPickerOptions =
       mode?: 'single'
       /** One panel serving many rows: the confirmed node goes into the row that opened it. */
       rows?: () => CategoryRow[]
+      /**
+       * No search, and each opening starts afresh: "确定" takes only what is
+       * chosen in the tree then, never an earlier pick.
+       */
+      treeOnly?: boolean
       onConfirm?: (node: CategoryNode, rowIndex: number) => void
       onCancel?: () => void
     }
@@ -43,6 +49,7 @@ const hasId = (node: NoNode | undefined): node is CategoryNode => node?.id !== u
 export function useCategoryPicker(options: CategoryPickerOptions = {}) {
   const multiple = options.mode === 'multiple'
   const rows = options.mode === 'multiple' ? undefined : options.rows
+  const treeOnly = options.mode !== 'multiple' && Boolean(options.treeOnly)
 
   const visible = ref(false)
   const categoryInfo = ref<CategoryNode[]>([])
@@ -80,6 +87,10 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
 
   function showPop(rowIndex?: number) {
     categoryItemIndex.value = rowIndex ?? -1
+    if (treeOnly) {
+      clearLevels()
+      threeCategoryList.value = []
+    }
     visible.value = true
     if (treeFailed.value && !categoryInfo.value.length) void getCategory()
   }
@@ -157,6 +168,7 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
     // A walk through the levels wins over a search result; the third level over the second.
     const third = selectThreeIndex.value >= 0 ? threeCategoryList.value[selectThreeIndex.value] : undefined
     const second = selectOneIndex.value >= 0 && selectTwoIndex.value >= 0 ? secondLevel()[selectTwoIndex.value] : undefined
+    if (treeOnly) categoryId.value = {}
     if (threeCategoryList.value.length && third) categoryId.value = third
     else if (second) categoryId.value = second
 
@@ -195,6 +207,7 @@ export function useCategoryPicker(options: CategoryPickerOptions = {}) {
 
   return reactive({
     multiple,
+    treeOnly,
     visible,
     categoryInfo,
     treeFailed,

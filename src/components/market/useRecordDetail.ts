@@ -11,22 +11,26 @@ import { useRecordParams } from './useRecordParams'
  */
 export type DetailState = 'waiting' | 'loading' | 'shown' | 'missing' | 'failed'
 
-export interface RecordDetailOptions<T> {
+export interface RecordLoadOptions<T> {
   /** Asks for the record. */
   fetch: (id: string) => Promise<{ data?: unknown } | null | undefined>
   /** The record in the answer's data, or undefined when it holds none. */
   read: (data: unknown) => T | undefined
-  /** Only an authorised user may see the record (see useRecordParams). */
-  needsLogin?: boolean
   /** The record has arrived. */
   onShown?: (record: T) => void
 }
 
+export interface RecordDetailOptions<T> extends RecordLoadOptions<T> {
+  /** Only an authorised user may see the record (see useRecordParams). */
+  needsLogin?: boolean
+}
+
 /**
- * A details page's record, loaded once under the page's loading indicator "加载中"
- * once its parameters are read. Every failure says what went wrong.
+ * A details page's record by its id, loaded under the page's loading
+ * indicator "加载中" when `load(id)` is called. Every failure says what went
+ * wrong; `retry` loads the last id again.
  */
-export function useRecordDetail<T>(options: RecordDetailOptions<T>) {
+export function useRecordLoad<T>(options: RecordLoadOptions<T>) {
   const record = shallowRef<T>() as Ref<T | undefined>
   const state = ref<DetailState>('waiting')
   let id = ''
@@ -58,12 +62,19 @@ export function useRecordDetail<T>(options: RecordDetailOptions<T>) {
     }
   }
 
-  const params = useRecordParams((wanted) => void load(wanted), { needsLogin: options.needsLogin })
-
   /** The retry of a failed first load. */
   function retry() {
     if (id) void load(id)
   }
 
+  return { record, state, load, retry }
+}
+
+/**
+ * A details page's record, loaded once its parameters are read (useRecordParams).
+ */
+export function useRecordDetail<T>(options: RecordDetailOptions<T>) {
+  const { record, state, load, retry } = useRecordLoad(options)
+  const params = useRecordParams((wanted) => void load(wanted), { needsLogin: options.needsLogin })
   return { params, record, state, retry }
 }

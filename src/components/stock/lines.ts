@@ -84,7 +84,7 @@ export interface OrderItem {
 }
 
 /** The items of a code-trade order and its price, the exact sum of the items' two-decimal totals. */
-export function orderItems(lines: readonly SaleLine[]): { items: OrderItem[]; price: number } {
+export function orderItems(lines: ReadonlyArray<Pick<SaleLine, 'categoryId' | 'total' | 'unit' | 'avgPrice'>>): { items: OrderItem[]; price: number } {
   const cents = lines.map((l) => toCents(lineAmount(l.total, l.avgPrice)))
   const items = lines.map((l, i) => ({ categoryId: l.categoryId, num: l.total ?? '', unit: l.unit, price: l.avgPrice ?? '', totalPrice: formatCents(cents[i]) }))
   return { items, price: Number(formatCents(cents.reduce((a, b) => a + b, 0))) }
