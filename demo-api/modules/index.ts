@@ -15,5 +15,6 @@ import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 import stock from './stock.ts'
+import stores from './stores.ts'
 
-export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, auctionOrders, codes, content, merchantDetails, messages, appUpdate]
+export const areaModules: DemoModule[] = [files, documents, accounts, categories, areas, addresses, market, orders, stock, stores, auctionOrders, codes, content, merchantDetails, messages, appUpdate]
