@@ -33,6 +33,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MARKET_MINI_PROGRAM_ID?: string
   readonly VITE_ARTICLE_MINI_PROGRAM_ID?: string
+  readonly VITE_STORE_MINI_PROGRAM_ID?: string
   readonly VITE_MINI_PROGRAM_WEB_URL?: string
   readonly VITE_APP_DOWNLOAD_URL?: string
   readonly VITE_HOME_BANNER_PICTURES?: string

@@ -19,6 +19,7 @@ import messages from './messages.ts'
 import orders from './orders.ts'
 import profile from './profile.ts'
 import stock from './stock.ts'
+import stores from './stores.ts'
 import wallet from './wallet.ts'
 import webPages from './webPages.ts'
 
@@ -33,6 +34,7 @@ export const areaModules: DemoModule[] = [
   orders,
   express,
   stock,
+  stores,
   auctionOrders,
   codes,
   content,

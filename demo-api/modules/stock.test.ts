@@ -155,7 +155,7 @@ describe('demo code-trade orders and their codes', () => {
 
     expect(await ask({ scene: 'detailId=424242' })).toMatchObject({ statusCode: 400, errorInfo: '订单不存在' })
     expect(await ask({ path: 'pages/index/index' })).toMatchObject({ statusCode: 400 })
-    expect(await ask({ appletType: 6 })).toMatchObject({ statusCode: 400, errorInfo: '暂不支持该类小程序码' })
+    expect(await ask({ appletType: 9 })).toMatchObject({ statusCode: 400, errorInfo: '暂不支持该类小程序码' })
   })
 })
 

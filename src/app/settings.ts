@@ -61,6 +61,8 @@ export const settings = {
   marketMiniProgramId: text(env.VITE_MARKET_MINI_PROGRAM_ID, 'gh_00000000demo'),
   /** WeChat account id of the mini program that article cards open. */
   articleMiniProgramId: text(env.VITE_ARTICLE_MINI_PROGRAM_ID, 'gh_00000001demo'),
+  /** WeChat account id of the store mini program that a store's detail opens ("浏览小程序"). */
+  storeMiniProgramId: text(env.VITE_STORE_MINI_PROGRAM_ID, 'gh_00000002demo'),
   /** Web address a mini-program card falls back to where mini programs cannot open. */
   miniProgramWebUrl: text(env.VITE_MINI_PROGRAM_WEB_URL, 'https://www.velmo.example/'),
   /** Download address of the app's Android package, linked from shares to the moments timeline. */

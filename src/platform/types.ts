@@ -168,12 +168,22 @@ export interface Share {
   share(request: ShareRequest): Promise<void>
 }
 
+export interface MiniProgramLaunch {
+  /** The mini program's account id. */
+  id: string
+  path?: string
+  /** 0: the released version. */
+  type?: number
+  extraData?: Record<string, unknown>
+}
+
 export interface WeChat {
   /** Whether the WeChat app is on the device. */
   isInstalled(): boolean
   /** The WeChat login authorisation: a one-time code. Rejects when refused or unavailable. */
   login(): Promise<{ code: string }>
-  openMiniProgram(options: { id: string; path?: string; type?: number }): Promise<void>
+  /** Opens a WeChat mini program at `path`; `extraData` reaches it beside the path. Rejects when it cannot open. */
+  openMiniProgram(options: MiniProgramLaunch): Promise<void>
 }
 
 export interface ChosenImages {

@@ -8,7 +8,7 @@ import { createHttp } from '@/platform/http'
 import { createPageLoading } from '@/platform/navigator/loading'
 import { createNavigator, type PageEntry, type PageTable } from '@/platform/navigator/navigator'
 import { createMemoryStorage } from '@/platform/storage'
-import type { ChosenImages, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
+import type { ChosenImages, MiniProgramLaunch, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
 import { platformConfig } from '@/app/platformConfig'
 
 export interface FakePlatformOptions {
@@ -71,6 +71,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     },
   }
   const shares: ShareRequest[] = []
+  /** The mini programs asked to open, in order. */
+  const miniPrograms: MiniProgramLaunch[] = []
+  /** The files saved to the photo album, in order. */
+  const albumSaves: string[] = []
   const previews: Array<{ urls: string[]; current?: string | number }> = []
   const calls: string[] = []
   const clipboard: string[] = []
@@ -164,7 +168,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     wechat: {
       isInstalled: () => opts.wechat ?? false,
       login: () => (opts.wechat ? Promise.resolve({ code: opts.wechatCode ?? 'wx-code' }) : Promise.reject({ errMsg: 'login:fail' })),
-      openMiniProgram: () => Promise.resolve(),
+      openMiniProgram(options) {
+        miniPrograms.push(options)
+        return Promise.resolve()
+      },
     },
     media: {
       chooseImage: (options = {}) => {
@@ -177,7 +184,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
         previews.push(options)
       },
       getImageInfo: (src) => Promise.resolve({ width: 750, height: 750, path: src }),
-      saveImageToPhotosAlbum: () => Promise.resolve(),
+      saveImageToPhotosAlbum(filePath) {
+        albumSaves.push(filePath)
+        return Promise.resolve()
+      },
       requestAndroidPermission: (permission) => {
         permissionRequests.push(permission)
         return Promise.resolve(permissionAnswers.shift() ?? 1)
@@ -218,6 +228,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     storage,
     requests,
     shares,
+    miniPrograms,
+    albumSaves,
     previews,
     calls,
     clipboard,

@@ -57,3 +57,8 @@ export async function submit(w: VueWrapper, fake: Parameters<typeof settle>[0]) 
   await w.get('.submit-bar__button').trigger('click')
   await settle(fake)
 }
+
+/** What the picture chooser gives for one picture: a tiny PNG under this file name. */
+export function chosenPicture(name = 'picture.png') {
+  return { tempFilePaths: [`blob:${name}`], files: [new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })] }
+}

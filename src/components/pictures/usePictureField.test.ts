@@ -26,10 +26,13 @@ describe('picture field', () => {
     expect(fake.toasts.map((t) => t.message)).toEqual(chooses ? [] : ['您已永久拒绝相册权限，请前往系统设置更改'])
   })
 
-  it('elsewhere goes straight to the chooser', async () => {
-    const fake = createFakePlatform({ platform: 'ios' })
+  it.each([
+    ['elsewhere', 'ios', {}],
+    ['on Android for a form that asks no permission', 'android', { askPermission: false }],
+  ] as const)('%s goes straight to the chooser', async (_, platform, options) => {
+    const fake = createFakePlatform({ platform })
     fake.choose(images(2))
-    const field = usePictureField({ limit: 6 })
+    const field = usePictureField({ limit: 6, ...options })
     await field.choosePic()
     expect(fake.permissionRequests).toEqual([])
     expect(field.pictures.value.map((p) => p.path)).toEqual(['blob:p1', 'blob:p2'])

@@ -26,6 +26,8 @@ export interface ChosenPicture {
 export interface PictureFieldOptions {
   /** The most pictures the chooser lets the field hold. */
   limit: number
+  /** false: straight to the chooser on Android too (a form that asks no permission first). */
+  askPermission?: boolean
 }
 
 // One permission per request; the chooser needs both.
@@ -63,8 +65,13 @@ export function usePictureField(options: PictureFieldOptions) {
 
   /** The add tile. */
   async function choosePic(): Promise<void> {
-    if (platform.system.info().platform === 'android' && !(await requestAndroidPermission())) return
+    if (options.askPermission !== false && platform.system.info().platform === 'android' && !(await requestAndroidPermission())) return
     await agree()
+  }
+
+  /** Pictures already on the server (an edited record's), shown as they are; an upload sends them on unchanged. */
+  function setStored(addresses: readonly string[]) {
+    pictures.value = addresses.slice(0, options.limit).map((path) => ({ path }))
   }
 
   function remove(index: number) {
@@ -90,7 +97,7 @@ export function usePictureField(options: PictureFieldOptions) {
     }
   }
 
-  return { pictures, noteShown, choosePic, remove, upload, uploadOrSay }
+  return { pictures, noteShown, choosePic, setStored, remove, upload, uploadOrSay }
 }
 
 export type PictureField = ReturnType<typeof usePictureField>

@@ -42,6 +42,20 @@ export const onReachBottom: (fn: () => void) => void = register('reachBottom')
 /** Return true to consume the press; the app's own back rule then does nothing. */
 export const onBackKey: (fn: () => boolean | void) => void = register('backKey')
 
+/**
+ * For a popup or sheet inside a page: while it is open, the back key closes it
+ * instead of leaving the page. Does nothing outside a page (a component
+ * mounted on its own).
+ */
+export function closeOnBackKey(isOpen: () => boolean, close: () => void): void {
+  if (!useOptionalPage()) return
+  onBackKey(() => {
+    if (!isOpen()) return false
+    close()
+    return true
+  })
+}
+
 /** The channel from the page that opened this one. */
 export function getOpenerEventChannel() {
   return usePage().channel
