@@ -11,18 +11,21 @@ const MERCHANT_LIST = '/papi/sys/merchant'
 
 afterEach(() => vi.restoreAllMocks())
 
-async function openList(route: string, userId = 100) {
+async function openAs(route: string, userId: number) {
   const t = await formPages({ [STORES_PAGE]: AuditStoreList, [MERCHANTS_PAGE]: CommercialList }, userId)
   await t.fake.navigator.open('/' + route)
   await settle(t.fake)
-  if (t.fake.navigator.top?.route !== route) return { ...t, gone: true }
+  return t
+}
+
+async function openList(route: string) {
+  const t = await openAs(route, 100)
   const page = t.page(route)
   // The frame hears the page's end only while it is laid out.
   Object.defineProperty(page.get('.base-list').element, 'offsetParent', { value: document.body, configurable: true })
   const path = route === STORES_PAGE ? STORE_LIST : MERCHANT_LIST
   return {
     ...t,
-    gone: false,
     page,
     sent: () => t.received(path),
     last: () => t.received(path).at(-1),
@@ -161,8 +164,7 @@ describe('platform merchant management', () => {
 
 describe('operator pages for anyone else', () => {
   it.each([STORES_PAGE, MERCHANTS_PAGE])('%s goes back and asks for nothing', async (route) => {
-    const t = await openList(route, 101)
-    expect(t.gone).toBe(true)
+    const t = await openAs(route, 101)
     expect(t.messages()).toEqual(['仅平台运营可使用'])
     expect(t.fake.routes()).toEqual(['pages/index/index'])
     expect(t.fake.requests).toEqual([])
