@@ -82,7 +82,7 @@ test('门店管理: stores of several merchants with every badge, the review tab
   }).toPass()
   expect(new Set(await badges(page))).toEqual(new Set(['approved', 'pending', 'rejected']))
   await expect(list.getByText('秀英二手家电南湖店')).toHaveCount(1)
-  await expect(list.getByText('Velmo集市线下服务中心')).toHaveCount(1)
+  await expect(list.getByText('建国回收申花店')).toHaveCount(1)
 
   await tab(page, '待审核')
   await expect.poll(async () => (await received(page, STORE_LIST)).at(-1)).toMatchObject({ checked: 2, page_no: 1 })
@@ -136,11 +136,13 @@ test('商户管理: the review tab, a mobile search, a taken number, and a new m
   await search(page, '13800000001')
   await expect.poll(async () => (await received(page, MERCHANT_LIST)).at(-1)).toMatchObject({ keyid: 'shopmobile', keyname: '13800000001' })
   await expect(list.locator('.merchant-card')).toHaveText([/建国再生资源回收站/])
+  await search(page, '')
+  await expect(list.locator('.merchant-card')).toHaveCount(10)
 
   await list.getByRole('button', { name: '添加商户' }).click()
   await expectTop(page, REGISTER_PAGE)
   const form = topPage(page)
-  await expect(form.locator('.title-bar')).toContainText('添加商家')
+  await expect(page.locator('.nav-bar__title:visible')).toHaveText('添加商家')
   await form.getByPlaceholder('请填写商家名称').fill('宁波北仑回收站')
   await form.getByPlaceholder('请填写联系人姓名').fill('陈海峰')
   await form.getByPlaceholder('手机号将注册为商家账号').fill('13800000001')
