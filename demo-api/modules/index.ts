@@ -17,6 +17,7 @@ import market from './market.ts'
 import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
+import posters from './posters.ts'
 import profile from './profile.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
@@ -46,4 +47,5 @@ export const areaModules: DemoModule[] = [
   applications,
   attention,
   webPages,
+  posters,
 ]
