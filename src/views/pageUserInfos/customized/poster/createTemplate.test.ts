@@ -84,6 +84,21 @@ describe('poster template wizard', () => {
     expect(t.layout().map((e) => [e.mark, e.left])).toEqual([['qrCode', 0]])
   })
 
+  it('drops the list of a "下一步" that "上一步" superseded, and the back key closes the naming popup first', async () => {
+    const t = await openWizard()
+    await t.tap('下一步')
+    await t.choose('门店全称', '下一步', '上一步')
+    await settle(t.fake)
+    expect(t.step()).toBe(1)
+    await t.toLayout()
+    await t.draw()
+    expect(document.body.textContent).toContain('请为您的模版命名后保存')
+    t.fake.pressBack()
+    await settle(t.fake)
+    expect(t.fake.navigator.top?.route).toBe(WIZARD)
+    expect(t.page().findComponent({ name: 'AddTemp' }).props('show')).toBe(false)
+  })
+
   it('asks for a missing store code again and stays on step 2 when it is still missing', async () => {
     const t = await openWizard('?storeId=3008')
     await t.toLayout('门店全称')
