@@ -18,6 +18,7 @@ import merchantDetails from './merchantDetails.ts'
 import merchantRegistry from './merchantRegistry.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
+import posters from './posters.ts'
 import profile from './profile.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
@@ -48,4 +49,5 @@ export const areaModules: DemoModule[] = [
   attention,
   webPages,
   merchantRegistry,
+  posters,
 ]
