@@ -95,6 +95,7 @@ describe('order-code page', () => {
     const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId: 5302, Qrcode: '2' })
     t.market().listings.find((l) => l.id === 5302)!.price = 400
     await t.refresh()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await t.choose('Brenvik支付')
     await t.choose('Brenvik支付')
     expect(t.received(PAY)).toHaveLength(1)
