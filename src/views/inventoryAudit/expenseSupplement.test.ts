@@ -29,7 +29,7 @@ async function open(url: string, prepare?: (market: MarketState) => void, failin
     ...t,
     page,
     fee: () => page.get('input[placeholder="物流费用"]'),
-    shown: () => page.findAll('.picture-field__img').map((img) => img.attributes('src')),
+    shown: () => page.findAll('.picture-field__img').map((img) => img.attributes('src') ?? ''),
     tap: async (text: string) => {
       await button(page, text).trigger('click')
       await settle(t.fake)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { walletPages, button, settle } from '@/test/walletPages'
+import { walletPages, settle } from '@/test/walletPages'
 import type { MarketState } from '../../../demo-api/modules/market.ts'
 import Preview from './previewGoods.vue'
 
