@@ -77,8 +77,8 @@ describe('demo sign-on: accounts', () => {
     const h = host()
     await h.send('13912345678')
     const answer = await getCode({ mobile: '13912345678', code: h.codeOf('13912345678'), password: 'secret99' })
-    expect(answer).toMatchObject({ code: 200, data: { mobile: '13912345678', user_id: 105 } })
-    const created = h.accounts().users.find((u) => u.user_id === 105)!
+    expect(answer).toMatchObject({ code: 200, data: { mobile: '13912345678', user_id: 106 } })
+    const created = h.accounts().users.find((u) => u.user_id === 106)!
     expect(created.passwordHash).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/)
     expect(JSON.stringify(h.accounts().users)).not.toContain('secret99')
     expect(await getPasswrod({ mobile: '13912345678', password: 'secret99' })).toMatchObject({ code: 200 })

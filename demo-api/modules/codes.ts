@@ -5,7 +5,7 @@
 // the caller, for an approved store of the caller's own.
 import QRCode from 'qrcode'
 import { defineDemoModule } from '../module.ts'
-import { statusFail, statusOk } from '../respond.ts'
+import { json, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
 import { marketOf } from './market.ts'
 import { storeById, storeCaller } from './stores.ts'
@@ -16,7 +16,7 @@ export interface CodesState {
 }
 
 const ORDER_PAGE = 'inventoryAudit/cargoPreview'
-const ORDER_SCENE = /^detailId=(\d+)(?:&Qrcode=2)?$/
+const ORDER_SCENE = /^detailId=(\d+)(&Qrcode=2)?$/
 const STORE_PAGE = 'pages/index/index'
 // The poster wizard's store code names the merchant and the store only.
 const STORE_SCENE = /^uId=(\d+)&sId=(\d+)(?:&id=(\d+))?$/
@@ -25,7 +25,10 @@ const STORE_SCENE = /^uId=(\d+)&sId=(\d+)(?:&id=(\d+))?$/
 function orderCodeRefusal(ctx: DemoContext, path: unknown, scene: unknown): Response | undefined {
   const order = typeof scene === 'string' ? ORDER_SCENE.exec(scene) : null
   if (path !== ORDER_PAGE || !order) return statusFail('小程序码参数有误')
-  if (!marketOf(ctx.state).listings.some((l) => String(l.id) === order[1] && l.fastDelivery === 1)) return statusFail('订单不存在')
+  const listing = marketOf(ctx.state).listings.find((l) => String(l.id) === order[1] && l.fastDelivery === 1)
+  if (!listing) return statusFail('订单不存在')
+  // The code tells who buys: a quick receipt's maker, an offline sale's scanning merchant.
+  listing.tradeKind ??= order[2] ? 'quickReceipt' : 'offlineSale'
   return undefined
 }
 
@@ -58,6 +61,12 @@ export default defineDemoModule<CodesState>({
       const texts = own(ctx).texts
       texts.push(`${ctx.url.origin}/${path as string}?scene=${encodeURIComponent(scene as string)}`)
       return statusOk(`${ctx.url.origin}/demo/codes/${texts.length}.png`)
+    })
+
+    /** Test only: the address that code picture `n` stands for, as a phone camera reads it. */
+    router.get('/__demo/codes/:n', (ctx) => {
+      const text = own(ctx).texts[Number(ctx.params.n) - 1]
+      return text ? json({ text }) : json({ error: 'no such code' }, 404)
     })
 
     router.get('/demo/codes/:file', async (ctx) => {

@@ -9,6 +9,7 @@ import attention from './attention.ts'
 import auctionOrders from './auctionOrders.ts'
 import categories from './categories.ts'
 import codes from './codes.ts'
+import codeTrades from './codeTrades.ts'
 import content from './content.ts'
 import documents from './documents.ts'
 import express from './express.ts'
@@ -50,4 +51,5 @@ export const areaModules: DemoModule[] = [
   webPages,
   merchantRegistry,
   posters,
+  codeTrades,
 ]

@@ -113,11 +113,12 @@ export function absolute(field: string, origin: string): string {
     .join(',')
 }
 
-function listingAnswer(row: DemoListing, origin: string): DemoListing & { itemCategoryNames: string } {
+function listingAnswer({ tradeKind: _kind, payerMerchantId: _payer, ...row }: DemoListing, origin: string): Omit<DemoListing, 'tradeKind' | 'payerMerchantId'> & { itemCategoryNames: string } {
   return {
     ...row,
     mainPic: absolute(row.mainPic, origin),
     detailPic: absolute(row.detailPic, origin),
+    ...(row.dealPic ? { dealPic: absolute(row.dealPic, origin) } : {}),
     resourceItems: row.resourceItems.map((item) => ({ ...item })),
     leadsVos: row.leadsVos?.map((c) => ({ ...c })),
     // The goods lines' names in one text, as the host lists them.

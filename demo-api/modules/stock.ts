@@ -10,7 +10,7 @@ import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
 import { category, seedCategories, walkCategories } from '../fixtures/categories.ts'
 import { seedStock, seedStockLogs, type DemoStockLog, type DemoStockRow } from '../fixtures/stock.ts'
-import type { DemoListing } from '../fixtures/market.ts'
+import type { DemoListing, DemoResourceItem } from '../fixtures/market.ts'
 import { marketOf } from './market.ts'
 import { callingMerchant, nextListingId, placeFields, senderFields, serverNow, text } from './merchantCalls.ts'
 
@@ -135,6 +135,45 @@ function enter(row: DemoStockRow, line: EntryLine) {
   const average = divide(cost, total, 2, 'half-up')
   if (average) row.avgPrice = toNumber(average)
   else if (!row.avgPrice) row.avgPrice = toNumber(line.price)
+}
+
+/**
+ * The goods of a paid code trade change hands: into the buyer's stock as a
+ * purchase (采购入库) at the trade's prices, and out of the seller's rows
+ * where it holds them (销售出库), never below nothing.
+ */
+export function tradeGoods(state: DemoState, trade: { buyer: number; seller: number; items: readonly DemoResourceItem[] }) {
+  const stock = stockOf(state)
+  const now = serverNow()
+  const log = (merchantId: number, row: DemoStockRow, kind: { stockType: 0 | 1; optType: 1 | 2; remark: string }, total: Decimal, unitPrice: Decimal) =>
+    stock.logs.push({
+      id: stock.nextLogId++,
+      merchantId,
+      categoryId: row.categoryId,
+      categoryName: row.categoryName,
+      unit: row.unit,
+      ...kind,
+      total: toNumber(total),
+      price: toNumber(unitPrice),
+      totalPrice: toNumber({ units: roundDecimal(multiply(total, unitPrice), 2, 'half-up'), scale: 2 }),
+      createTime: now,
+    })
+  for (const item of trade.items) {
+    const total = quantity(item.num)
+    const unitPrice = price(item.price) ?? ZERO
+    if (!total || !knownCategory(item.categoryId)) continue
+    const bought = rowOf(stock, trade.buyer, item.categoryId)
+    enter(bought, { categoryId: item.categoryId, total, price: unitPrice, amount: { units: roundDecimal(multiply(total, unitPrice), 2, 'half-up'), scale: 2 } })
+    log(trade.buyer, bought, { stockType: 0, optType: 1, remark: '采购入库' }, total, unitPrice)
+
+    const sold = stock.rows.find((r) => r.merchantId === trade.seller && r.categoryId === item.categoryId)
+    const held = sold ? readDecimal(sold.total) : undefined
+    if (!sold || !held || sign(held) <= 0) continue
+    const taken = sign(subtract(held, total)) < 0 ? held : total
+    sold.total = toNumber(subtract(held, taken))
+    sold.totalPrice = Number(formatDecimal(lineAmount(sold.total, sold.avgPrice), 2))
+    log(trade.seller, sold, { stockType: 1, optType: 2, remark: '销售出库' }, taken, unitPrice)
+  }
 }
 
 const OPT_TYPES = ['0', '1', '2', '3', '4']

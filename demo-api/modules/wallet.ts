@@ -3,7 +3,7 @@
 // server dictionaries (the offline merchants). Every call names the merchant
 // the token belongs to; a merchant code, holder or payee that is not the
 // caller's is refused with a log line, since it is the client's fault.
-import { formatCents, readAmount } from '../../src/utils/money.ts'
+import { formatCents, readAmount, readDecimal, toCents, ZERO } from '../../src/utils/money.ts'
 import { defineDemoModule } from '../module.ts'
 import { statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
@@ -57,11 +57,17 @@ export function purseOf(state: DemoState, merchantId: number): DemoPurse | undef
 /** Only holder types 5, 6 and 7 may withdraw. */
 const mayWithdraw = (purse: DemoPurse) => purse.holderType >= 5 && purse.holderType <= 7
 
-/** The balance in cents, whether it is kept as a number or as a text. */
-const balanceCents = (purse: DemoPurse) => readAmount(String(purse.accountTotalBalance)) ?? 0
+/** An amount of a purse in cents, whether it is kept as a number or as a text; below 0 once credit is spent. */
+const purseCents = (value: number | string) => toCents(readDecimal(value) ?? ZERO)
+
+/** The balance in cents. */
+const balanceCents = (purse: DemoPurse) => purseCents(purse.accountTotalBalance)
+
+/** What the purse may pay ("可用额度"), in cents: balance plus credit line. */
+export const availableCents = (purse: DemoPurse) => balanceCents(purse) + purseCents(purse.lineOfCredit)
 
 /** Lowers the balance, keeping it in the form it was kept in. */
-function lowerBalance(purse: DemoPurse, cents: number) {
+export function lowerBalance(purse: DemoPurse, cents: number) {
   const left = balanceCents(purse) - cents
   const yuan = formatCents(left, 2).replace(/\.?0+$/, '')
   purse.accountTotalBalance = typeof purse.accountTotalBalance === 'number' ? Number(yuan) : yuan

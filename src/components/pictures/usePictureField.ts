@@ -28,6 +28,8 @@ export interface PictureFieldOptions {
   limit: number
   /** false: straight to the chooser on Android too (a form that asks no permission first). */
   askPermission?: boolean
+  /** Each choice offers this many and every picture chosen is kept (the field's tile decides when no more are added). */
+  perChoice?: number
 }
 
 // One permission per request; the chooser needs both.
@@ -47,7 +49,7 @@ export function usePictureField(options: PictureFieldOptions) {
 
   /** The chooser, for what room is left. */
   async function agree(): Promise<void> {
-    const room = options.limit - pictures.value.length
+    const room = options.perChoice ?? options.limit - pictures.value.length
     if (room <= 0) {
       toast(LIMIT_REACHED)
       return
@@ -60,7 +62,7 @@ export function usePictureField(options: PictureFieldOptions) {
       return
     }
     const added = chosen.tempFilePaths.map((path, i) => ({ path, file: chosen.files[i] }))
-    pictures.value = [...pictures.value, ...added].slice(0, options.limit)
+    pictures.value = [...pictures.value, ...added].slice(0, options.perChoice ? undefined : options.limit)
   }
 
   /** The add tile. */

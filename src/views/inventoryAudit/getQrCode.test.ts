@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { button, settle, stockPages } from '@/test/stockPages'
 import QrPage from './getQrCode.vue'
 
 const QR = 'inventoryAudit/getQrCode'
 const DETAIL = '/hsapi/recovery/order/recoverAuctionOrder/selAuctionOrderDetail'
+const PAY = '/hsapi/recovery/order/recoverAuctionOrder/orderPay'
+
+afterEach(() => vi.useRealTimers())
 
 async function openCodePage(handOver?: Record<string, unknown>) {
   const t = stockPages({ [QR]: QrPage })
@@ -18,6 +21,12 @@ async function openCodePage(handOver?: Record<string, unknown>) {
     page,
     refresh: async () => {
       await button(page, '刷新结果').trigger('click')
+      await settle(t.fake)
+    },
+    popupShown: () => page.find('.code-page__popup').exists() && page.get('.code-page__popup').isVisible(),
+    checked: () => page.findAll('[role=radio]').filter((r) => r.attributes('aria-checked') === 'true').map((r) => r.get('.pay-option__label').text()),
+    choose: async (label: string) => {
+      await page.findAll('[role=radio]').find((r) => r.text().includes(label))!.trigger('click')
       await settle(t.fake)
     },
   }
@@ -56,13 +65,60 @@ describe('order-code page', () => {
   })
 
   it.each([
-    ['unconfirmed says 用户未确定请稍等', [], ['用户未确定请稍等']],
-    ['confirmed opens nothing yet', [{ merchantId: 2003 }], []],
-  ])('a quick receipt, %s', async (_, leadsVos, messages) => {
-    const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId: 5031, Qrcode: '2' })
-    t.market().listings.find((l) => l.id === 5031)!.leadsVos = leadsVos
+    ['unconfirmed says 用户未确定请稍等, the popup stays closed', 5215, ['用户未确定请稍等'], false, QR],
+    ['confirmed opens the popup at once and loads the wallet', 5302, [], true, QR],
+    ['paid opens the receiver view', 5201, [], false, 'inventoryAudit/tradeInformation'],
+  ])('a quick receipt, %s', async (_, detailId, messages, popup, top) => {
+    const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId, Qrcode: '2' })
     await t.refresh()
     expect(t.messages()).toEqual(messages)
+    expect(t.popupShown()).toBe(popup)
+    expect(t.fake.routes().at(-1)).toBe(top)
+    if (top !== QR) expect(t.fake.navigator.top?.fullPath).toBe(`/inventoryAudit/tradeInformation?goodsId=${detailId}`)
+    if (popup) expect(t.page.get('.code-page__popup').text()).toContain('可用额度：370.5')
+  })
+
+  it('a wallet payment closes the popup and opens the receiver view 500 ms later', async () => {
+    const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId: 5302, Qrcode: '2' })
+    await t.refresh()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await t.choose('Brenvik支付')
+    expect(t.received(PAY)).toEqual([{ id: 5302, purseId: 52001, paymentChannel: 2 }])
+    expect(t.messages()).toEqual(['Brenvik钱包支付成功'])
+    expect(t.popupShown()).toBe(false)
+    await vi.advanceTimersByTimeAsync(500)
+    await settle(t.fake)
+    expect(t.fake.navigator.top?.fullPath).toBe('/inventoryAudit/tradeInformation?goodsId=5302')
+  })
+
+  it('a refused payment keeps its option until 刷新结果 clears it; an offline payment leaves the popup open', async () => {
+    const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId: 5302, Qrcode: '2' })
+    t.market().listings.find((l) => l.id === 5302)!.price = 400
+    await t.refresh()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await t.choose('Brenvik支付')
+    await t.choose('Brenvik支付')
+    expect(t.received(PAY)).toHaveLength(1)
+    expect(t.messages()).toEqual(['钱包可用额度不足，请选择线下支付'])
+    expect(t.checked()).toEqual(['Brenvik支付'])
+    await t.refresh()
+    expect(t.checked()).toEqual([])
+    await t.choose('线下支付')
+    expect(t.received(PAY).at(-1)).toEqual({ id: 5302, purseId: 52001, paymentChannel: 1 })
+    expect(t.messages().at(-1)).toBe('线下支付成功')
+    expect(t.popupShown()).toBe(true)
+    // Paid: the other option sends nothing.
+    await t.choose('Brenvik支付')
+    expect(t.received(PAY)).toHaveLength(2)
+    expect(t.messages().at(-1)).toBe('订单已支付')
+  })
+
+  it('the back key closes the popup before it leaves the page', async () => {
+    const t = await openCodePage({ mergedArray: lines, qrCode: 'x.png', detailId: 5302, Qrcode: '2' })
+    await t.refresh()
+    t.fake.pressBack()
+    await settle(t.fake)
+    expect(t.popupShown()).toBe(false)
     expect(t.fake.routes().at(-1)).toBe(QR)
   })
 
