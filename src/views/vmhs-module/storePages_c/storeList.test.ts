@@ -7,7 +7,7 @@ import StoreList from './storeList.vue'
 // Leaflet draws nothing under happy-dom: the map stands in with what it was given.
 vi.mock('@/components/map/MapView.vue', () => ({
   default: defineComponent({
-    props: { center: Object, markers: Array },
+    props: { center: { type: Object, default: undefined }, markers: { type: Array, default: () => [] } },
     setup: (props) => () => h('div', { class: 'map-stub', 'data-center': JSON.stringify(props.center), 'data-markers': (props.markers ?? []).length }),
   }),
 }))
