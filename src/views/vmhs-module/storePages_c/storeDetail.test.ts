@@ -74,6 +74,15 @@ describe('recycling-point detail', () => {
     expect(none.text()).not.toContain('营业时间')
   })
 
+  it('shares the point as a chat card with its first picture; booking is not open yet', async () => {
+    const t = await openDetail('/' + ROUTE + '?id=3101')
+    await t.page().findAll('button').find((b) => b.text() === '分享')!.trigger('click')
+    await settle(t.fake)
+    expect(t.fake.shares).toMatchObject([{ scene: 'WXSceneSession', type: 5, title: 'Velmo回收江汉站', imageUrl: expect.stringMatching(/\/demo\/stores\/inside\.svg$/), miniProgram: { path: '/vmhs-module/storePages_c/storeDetail?id=3101' } }])
+    await t.page().findAll('button').find((b) => b.text() === '预约到店回收')!.trigger('click')
+    expect(t.messages()).toEqual(['敬请期待'])
+  })
+
   it('sends nothing without an id, and says when the store does not exist', async () => {
     const t = await openDetail('/' + ROUTE)
     expect(t.fake.requests).toEqual([])
