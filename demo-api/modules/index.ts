@@ -21,6 +21,7 @@ import messages from './messages.ts'
 import orders from './orders.ts'
 import posters from './posters.ts'
 import profile from './profile.ts'
+import recycling from './recycling.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
 import wallet from './wallet.ts'
@@ -52,4 +53,5 @@ export const areaModules: DemoModule[] = [
   merchantRegistry,
   posters,
   codeTrades,
+  recycling,
 ]

@@ -1,6 +1,6 @@
 // The one platform the app runs on, installed at start-up (or by a test).
 // Modules read it at call time: `platform.storage.get('common')`.
-import type { AppSystem, AppUpdate, CanvasService, Clock, Device, Http, KeyValueStorage, Media, NetworkTimeouts, Push, Share, Ui, WeChat } from './types'
+import type { AppSystem, AppUpdate, CanvasService, Clock, Device, Http, KeyValueStorage, Maps, Media, NetworkTimeouts, Push, Share, Ui, WeChat } from './types'
 import type { Navigator, PageTable } from './navigator/navigator'
 
 export interface Platform {
@@ -17,6 +17,7 @@ export interface Platform {
   device: Device
   appUpdate: AppUpdate
   canvas: CanvasService
+  maps: Maps
 }
 
 /** What the app hands the platform when it installs it. */

@@ -9,7 +9,7 @@ import { createLocalStorage, createMemoryStorage } from '../storage'
 import { browserCanvas } from './canvas'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
-import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
+import { browserAppUpdate, browserDevice, browserMaps, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
 import { createBrowserUi } from './ui'
 
@@ -57,6 +57,7 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     device: browserDevice,
     appUpdate: browserAppUpdate,
     canvas: browserCanvas,
+    maps: browserMaps,
   }
   installPlatform(impl)
   if (settings.testHooks) window.__velmoNav = navigator
