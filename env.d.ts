@@ -31,6 +31,9 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_AD_ACCOUNT?: string
   readonly VITE_SPLASH_AD_PLACEMENT?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string
+  readonly VITE_MAP_OPEN_URL?: string
+  readonly VITE_RECYCLING_MERCHANT_ID?: string
   readonly VITE_MARKET_MINI_PROGRAM_ID?: string
   readonly VITE_ARTICLE_MINI_PROGRAM_ID?: string
   readonly VITE_STORE_MINI_PROGRAM_ID?: string

@@ -20,6 +20,9 @@ const RULES = [
   { name: 'API imports no component or page', from: 'src/api/**', deny: ['src/components/**', 'src/views/**'] },
   // Components are shared by pages and know none of them.
   { name: 'component imports no page', from: 'src/components/**', deny: ['src/views/**'] },
+  // The recycling sub-package keeps the same order inside: services, then components.
+  { name: 'sub-package API imports no component or page', from: 'src/vmhs-module/api/**', deny: ['src/components/**', 'src/vmhs-module/components/**', 'src/views/**'] },
+  { name: 'sub-package component imports no page', from: 'src/vmhs-module/components/**', deny: ['src/views/**'] },
   // A page file is reached only through the page loaders, never imported by name.
   { name: 'no import of a page file', from: 'src/**', deny: ['src/views/**/*.vue'] },
   // A page's own helper module serves that page alone.

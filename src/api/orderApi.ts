@@ -62,3 +62,5 @@ export const getOrderRecoverInfo = (id: number | string) => myRequest<CodeRespon
 export const getRecoverOrderList = (data: Data) => myRequest<StatusCodeResponse<StartPagePage<AuctionLeads>>>({ method: 'POST', url: AUCTION + 'selLeadsPageList', data })
 export const recoverOrder = (id: number | string, data?: Data) => myRequest<CodeResponse>({ method: 'POST', url: `${ADMIN_ORDER}${q(id)}/sign`, data })
 export const updateOrderStatus = (data: Data) => myRequest<StatusCodeResponse>({ method: 'POST', url: AUCTION + 'updateOrderStatus', data })
+/** An order's review: `data.list` holds it (`level`, `remark`) when the order has one. */
+export const commentList = (data: { type: number; page_size: number; page_no: number; order_id: number | string }) => myRequest<CodeResponse<{ list?: Array<{ level?: number | string; remark?: string }> }>>({ method: 'POST', url: '/papi/hs/app/order/comment/list', data: { ...data } })

@@ -61,7 +61,14 @@ export const settings = {
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
   splashAdAccount: text(env.VITE_SPLASH_AD_ACCOUNT, ''),
   splashAdPlacement: text(env.VITE_SPLASH_AD_PLACEMENT, ''),
-  mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
+  /** The map's tile address ({z}, {x}, {y}); set empty, the map draws its markers alone. */
+  mapTileUrl: env.VITE_MAP_TILE_URL ?? '/demo/map/tiles/{z}/{x}/{y}.svg',
+  /** The credit line the tile provider asks for, shown in the map's corner. */
+  mapTileAttribution: text(env.VITE_MAP_TILE_ATTRIBUTION, ''),
+  /** The outside map that a store's address opens, with {lat}, {lng} and {zoom}. */
+  mapOpenUrl: text(env.VITE_MAP_OPEN_URL, 'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map={zoom}/{lat}/{lng}'),
+  /** The merchant of the operator's own recycling stores (compared loosely with a store's `merchant_id`). */
+  recyclingMerchantId: text(env.VITE_RECYCLING_MERCHANT_ID, '4344'),
   /** WeChat account id of the market mini program that listing, requirement and store cards open. */
   marketMiniProgramId: text(env.VITE_MARKET_MINI_PROGRAM_ID, 'gh_00000000demo'),
   /** WeChat account id of the mini program that article cards open. */

@@ -8,6 +8,11 @@ export function isObject(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+export const isArray = (value: unknown): value is unknown[] => Array.isArray(value)
+export const isFunction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function'
+export const isNumber = (value: unknown): value is number => typeof value === 'number'
+export const isString = (value: unknown): value is string => typeof value === 'string'
+
 /** A value a page can show: a text, or a finite number. */
 export const isShown = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
