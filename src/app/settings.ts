@@ -85,7 +85,7 @@ export const settings = {
   recyclingWebUrl: text(env.VITE_RECYCLING_WEB_URL, 'https://hs.velmo.example/'),
   /** Content code of the commission rules article: 16 lower-case hex characters. */
   commissionRulesArticleCode: text(env.VITE_COMMISSION_RULES_ARTICLE_CODE, '5c0a9e3f71b2d846'),
-  /** The recycling pages' fixed pictures: default store and goods pictures, the share sphere, the promotion and its close mark, the rules and share entries. */
+  /** The recycling pages' fixed pictures: default store and goods pictures, the share sphere, the promotion and its close mark, the rules and share entries, the commission mark. */
   recyclingPictures: {
     store: recyclingPicture('default_store'),
     goods: recyclingPicture('default_goods'),
@@ -94,6 +94,7 @@ export const settings = {
     promotionClose: recyclingPicture('promotion_close'),
     rules: recyclingPicture('commission_rules'),
     share: recyclingPicture('commission_share'),
+    commission: recyclingPicture('commission_icon'),
   },
   /** Lets end-to-end tests deliver platform events (push clicks); off in real builds. */
   testHooks: env.VITE_TEST_HOOKS === 'true',
