@@ -3,7 +3,7 @@
 // totals, and the two store calls only the recycling pages make (opening or
 // closing a store, the store dictionary). Identity comes from the token: a
 // merchant id that is not the caller's is refused with a log line.
-import { HS_DICT, SETTLED_COMMISSION, seedSaleOrders, seedShareLogs, type DemoSaleOrder, type DemoShareLog } from '../fixtures/recycling.ts'
+import { HS_DICT, SETTLED_COMMISSION, seedSaleOrders, seedShareLogs, type DemoSaleOrder, type DemoShareLog } from '../fixtures/recyclingMerchant.ts'
 import { STORE_TYPES } from '../fixtures/stores.ts'
 import { defineDemoModule } from '../module.ts'
 import { codeFail, codeOk } from '../respond.ts'
@@ -13,7 +13,7 @@ import { absolute } from './market.ts'
 import { text } from './merchantCalls.ts'
 import { storeById, storeCaller } from './stores.ts'
 
-export interface RecyclingState {
+export interface RecyclingMerchantState {
   saleOrders: DemoSaleOrder[]
   shareLogs: DemoShareLog[]
 }
@@ -34,8 +34,8 @@ function page<T>(rows: T[], query: Record<string, unknown>) {
 
 const KINDS = ['4', '5']
 
-export default defineDemoModule<RecyclingState>({
-  name: 'recycling',
+export default defineDemoModule<RecyclingMerchantState>({
+  name: 'recyclingMerchant',
   seed: () => ({ saleOrders: seedSaleOrders(new Date()), shareLogs: seedShareLogs(new Date()) }),
   routes(router, own) {
     router.get('/papi/hs/admin/dict', () => codeOk({ item_cates: [...HS_DICT.item_cates], item_brand: [...HS_DICT.item_brand] }))
