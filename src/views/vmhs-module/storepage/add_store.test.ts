@@ -52,10 +52,8 @@ async function openForm(userId: number | undefined, url = '/vmhs-module/storepag
     async ticked(popup: 0 | 1 | 2) {
       await pickRow(page, NAME_ROWS[popup]).trigger('click')
       await settle(t.fake)
-      return page
-        .findAllComponents(NameSelectPopup)
-        [popup].findAll('.name-popup__entry--on')
-        .map((b) => b.text().replace('✓', '').trim())
+      const w = page.findAllComponents(NameSelectPopup)[popup]
+      return w.findAll('.name-popup__entry--on').map((b) => b.text().replace('✓', '').trim())
     },
     async save() {
       await page.get('.submit-bar__button').trigger('click')
