@@ -18,6 +18,7 @@ import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 import profile from './profile.ts'
+import recycling from './recycling.ts'
 import recyclingMerchant from './recyclingMerchant.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
@@ -47,5 +48,6 @@ export const areaModules: DemoModule[] = [
   applications,
   attention,
   webPages,
+  recycling,
   recyclingMerchant,
 ]

@@ -4,6 +4,7 @@
 // closing a store, the store dictionary). Identity comes from the token: a
 // merchant id that is not the caller's is refused with a log line.
 import { HS_DICT, SETTLED_COMMISSION, seedSaleOrders, seedShareLogs, type DemoSaleOrder, type DemoShareLog } from '../fixtures/recyclingMerchant.ts'
+import { RECYCLING_STORE_TYPES } from '../fixtures/recycling.ts'
 import { STORE_TYPES } from '../fixtures/stores.ts'
 import { defineDemoModule } from '../module.ts'
 import { codeFail, codeOk } from '../respond.ts'
@@ -40,7 +41,13 @@ export default defineDemoModule<RecyclingMerchantState>({
   routes(router, own) {
     router.get('/papi/hs/admin/dict', () => codeOk({ item_cates: [...HS_DICT.item_cates], item_brand: [...HS_DICT.item_brand] }))
 
-    router.get('/papi/home/store/dict', () => codeOk({ storeType: Object.entries(STORE_TYPES).map(([id, name]) => ({ id: Number(id), name })) }))
+    router.get('/papi/home/store/dict', () =>
+      codeOk({
+        storeType: Object.entries({ ...RECYCLING_STORE_TYPES, ...STORE_TYPES })
+          .map(([id, name]) => ({ id: Number(id), name }))
+          .sort((a, b) => a.id - b.id),
+      }),
+    )
 
     router.post('/papi/hs/store/sale/order/list', (ctx) => {
       const caller = storeCaller(ctx)

@@ -5,6 +5,7 @@
 // any store, and the review state is the operator's alone to set.
 import { RECYCLING_TYPE, STORE_TYPES, seedDirectoryMerchants, seedStoreCategories, seedStoreConfigs, seedStores, type DemoStore, type DemoStoreCategory, type DemoStoreConf } from '../fixtures/stores.ts'
 import { regionOfCodes } from '../fixtures/areas.ts'
+import { RECYCLING_STORE_TYPES, REFERENCE_POINT, STORE_HOURS_NAMES, STORE_TAG_NAMES } from '../fixtures/recycling.ts'
 import { seedCategories, walkCategories } from '../fixtures/categories.ts'
 import { DEMO_IDS, type DemoMerchant } from '../fixtures/accounts.ts'
 import { STORE_PICTURES } from '../fixtures/storePictures.ts'
@@ -88,6 +89,27 @@ function refuse(ctx: DemoContext, why: string, msg: string, fail: typeof codeFai
 
 const mayChange = (caller: StoreCaller, store: DemoStore) => caller.operator || store.merchant_id === caller.merchantId
 
+const ids = (list: string) => list.split(',').map((s) => s.trim()).filter(Boolean)
+const named = (list: string, names: Readonly<Record<number, string>>) => ids(list).filter((id) => names[Number(id)]).map((id) => ({ id: Number(id), name: names[Number(id)] }))
+
+/** Metres from the demo's reference point (the app sends no position), or none for a store without coordinates. */
+export function distanceOf(store: DemoStore): number | undefined {
+  const lat = Number(store.addr_lat)
+  const lng = Number(store.addr_lng)
+  if (store.addr_lat === '' || store.addr_lng === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return undefined
+  const rad = Math.PI / 180
+  const dLat = (lat - REFERENCE_POINT.latitude) * rad
+  const dLng = (lng - REFERENCE_POINT.longitude) * rad
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(REFERENCE_POINT.latitude * rad) * Math.cos(lat * rad) * Math.sin(dLng / 2) ** 2
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)))
+}
+
+function locateInfo(store: DemoStore) {
+  const distance = distanceOf(store)
+  if (distance === undefined) return ''
+  return { distance, distance_info: distance < 1000 ? `${distance}m` : `${(distance / 1000).toFixed(1)}km` }
+}
+
 /** A store as the host answers it: absolute picture addresses and the names it resolves. */
 function answer(state: DemoState, store: DemoStore, origin: string) {
   const place = regionOfCodes(store.prov_id, store.city_id, store.area_id)
@@ -97,14 +119,15 @@ function answer(state: DemoState, store: DemoStore, origin: string) {
     image: absolute(store.image, origin),
     image_info: absolute(store.image_info, origin),
     community: absolute(store.community, origin),
+    locate_info: locateInfo(store),
     dict: {
       prov_name: place?.provinceName ?? '',
       city_name: place?.cityName ?? '',
       area_name: place?.areaName ?? '',
       mer_name: merchant ? merchant.merchant_name || merchant.merchant_corp_name : '',
-      type_name: STORE_TYPES[store.type] ?? '',
-      store_tags: [],
-      tags_hours: [],
+      type_name: STORE_TYPES[store.type] ?? RECYCLING_STORE_TYPES[store.type] ?? '',
+      store_tags: named(store.store_tags, STORE_TAG_NAMES),
+      tags_hours: named(store.tags_hours, STORE_HOURS_NAMES),
     },
   }
 }
@@ -125,7 +148,8 @@ export interface StoreListRow {
 
 const given = (v: unknown) => text(v) !== ''
 const isOne = (v: unknown) => text(v) === '1'
-const newestFirst = (a: DemoStore, b: DemoStore) => (a.create_time === b.create_time ? b.id - a.id : a.create_time < b.create_time ? 1 : -1)
+/** Newest first by `create_time`, then by id. */
+export const newestFirst = <T extends { create_time: string; id: number }>(a: T, b: T) => (a.create_time === b.create_time ? b.id - a.id : a.create_time < b.create_time ? 1 : -1)
 
 /** A merchant's stores in every state: its own session's, or any merchant's for the operator. */
 function merchantStores(ctx: DemoContext, query: StoreListQuery): DemoStore[] | Response {
@@ -151,6 +175,18 @@ export const STORE_LIST_ROWS: StoreListRow[] = [
       if (!caller) return SIGNED_OUT()
       if (!caller.operator) return refuse(ctx, `every store asked for by merchant ${caller.merchantId ?? 'none'}, not the operator`, '无权查看全部门店')
       return [...storesOf(ctx.state).stores].sort(newestFirst)
+    },
+  },
+  {
+    // The recycling-point finder: anybody may search the approved stores
+    // carrying every tag asked for, of one type, nearest first for "locate".
+    name: 'the recycling-point finder',
+    fits: (q) => !isOne(q.is_bm) && !given(q.merchant_id) && isOne(q.is_page),
+    stores(ctx, query) {
+      const tags = ids(text(query.store_tags))
+      const rows = storesOf(ctx.state).stores.filter((s) => s.checked === 1 && tags.every((t) => ids(s.store_tags).includes(t)) && (!given(query.type) || String(s.type) === text(query.type)))
+      const far = (s: DemoStore) => distanceOf(s) ?? Number.MAX_SAFE_INTEGER
+      return rows.sort(text(query.sort) === 'locate' ? (a, b) => far(a) - far(b) || a.id - b.id : (a, b) => a.id - b.id)
     },
   },
   {

@@ -208,6 +208,21 @@ export interface Device {
   vibrateShort(): void
 }
 
+/** A place to show on the platform's own map. */
+export interface MapLocation {
+  latitude: number
+  longitude: number
+  name?: string
+  address?: string
+  /** The map's zoom; a platform keeps it within what its map can show. */
+  scale?: number
+}
+
+export interface Maps {
+  /** Opens the platform's own map at the place. */
+  openLocation(location: MapLocation): void
+}
+
 export interface AppUpdate {
   /** Installs a downloaded package (a native shell checks it first); the browser offers it as a file download. */
   install(file: { tempFilePath: string; blob?: Blob; name: string }): Promise<void>

@@ -8,7 +8,7 @@ import { createHttp } from '@/platform/http'
 import { createPageLoading } from '@/platform/navigator/loading'
 import { createNavigator, type PageEntry, type PageTable } from '@/platform/navigator/navigator'
 import { createMemoryStorage } from '@/platform/storage'
-import type { ChosenImages, MiniProgramLaunch, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
+import type { ChosenImages, MapLocation, MiniProgramLaunch, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
 import { platformConfig } from '@/app/platformConfig'
 
 export interface FakePlatformOptions {
@@ -77,6 +77,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const albumSaves: string[] = []
   const previews: Array<{ urls: string[]; current?: string | number }> = []
   const calls: string[] = []
+  /** The places opened on the outside map, in order. */
+  const locations: MapLocation[] = []
   const clipboard: string[] = []
   const installs: string[] = []
   const chosen: ChosenImages[] = []
@@ -213,6 +215,11 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       },
       openAppStore() {},
     },
+    maps: {
+      openLocation(location) {
+        locations.push(location)
+      },
+    },
     push: {
       clientId: () => Promise.resolve('fake-client-id'),
       subscribe(listener) {
@@ -232,6 +239,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     albumSaves,
     previews,
     calls,
+    locations,
     clipboard,
     installs,
     /** Queues what the next picture chooser returns. */

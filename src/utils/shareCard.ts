@@ -15,13 +15,13 @@ export const SHARE_PICTURE = `${settings.pictureHost}/static/image/share/share_c
 
 type Id = string | number | null | undefined
 
-function chatCard(title: string, path: string, miniProgramId: string): ShareCard {
+function chatCard(title: string, path: string, miniProgramId: string, imageUrl = SHARE_PICTURE): ShareCard {
   return {
     provider: 'weixin',
     scene: 'WXSceneSession',
     type: 5,
     title,
-    imageUrl: SHARE_PICTURE,
+    imageUrl,
     // type 0: the released version of the mini program.
     miniProgram: { id: miniProgramId, path, type: 0, webUrl: settings.miniProgramWebUrl },
   }
@@ -49,6 +49,11 @@ export function storeShareCard(kind: ShareKind, store: { id?: Id; name?: string 
   if (kind === 'wx') return chatCard(title, '/storePages/storeDetail?id=' + idText(store.id), settings.marketMiniProgramId)
   if (kind === 'wx_group') return timelinePage(title, settings.appDownloadUrl)
   return null
+}
+
+/** A recycling point's chat card: its name, its first picture, the point's detail. */
+export function recyclingPointShareCard(store: { id?: Id; name?: string | null; picture?: string }): ShareCard {
+  return chatCard(store.name ?? '', '/vmhs-module/storePages_c/storeDetail?id=' + idText(store.id), settings.marketMiniProgramId, store.picture || SHARE_PICTURE)
 }
 
 /** An article's share: "wx" a card of the app's home in the article mini program, "wx_group" the article's web page; nothing for the poster. */

@@ -8,7 +8,7 @@ import { createNavigator } from '../navigator/navigator'
 import { createLocalStorage, createMemoryStorage } from '../storage'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
-import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
+import { browserAppUpdate, browserDevice, browserMaps, browserMedia, browserShare, browserWeChat } from './services'
 import { createBrowserSystem } from './system'
 import { createBrowserUi } from './ui'
 
@@ -55,6 +55,7 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     media: browserMedia,
     device: browserDevice,
     appUpdate: browserAppUpdate,
+    maps: browserMaps,
   }
   installPlatform(impl)
   if (settings.testHooks) window.__velmoNav = navigator

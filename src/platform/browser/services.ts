@@ -1,8 +1,9 @@
 // Phone services as far as a browser has them. Where it cannot do the thing
 // (WeChat, installing a package) the answer looks like a refusal or an absent
 // app, never a pretend success.
+import { settings } from '@/app/settings'
 import { platform } from '../index'
-import type { AppUpdate, Device, Media, Share, ShareRequest, WeChat } from '../types'
+import type { AppUpdate, Device, MapLocation, Maps, Media, Share, ShareRequest, WeChat } from '../types'
 
 const refuse = (what: string) => Promise.reject({ errMsg: `${what}:fail not available in the browser` })
 const shareFailure = (err: unknown) => ({ errMsg: `share:fail ${(err as { name?: string } | null)?.name ?? String(err)}` })
@@ -123,5 +124,21 @@ export const browserAppUpdate: AppUpdate = {
   },
   openAppStore(appId) {
     window.open(`https://apps.apple.com/app/id${encodeURIComponent(appId)}`, '_blank', 'noopener')
+  },
+}
+
+/**
+ * The outside map's address for a place: the template's {lat}, {lng} and
+ * {zoom} filled in, the zoom kept within 1 to 19 (what web maps show).
+ */
+export function mapAddress(template: string, location: MapLocation): string {
+  const zoom = Math.min(19, Math.max(1, Math.round(Number.isFinite(location.scale) ? (location.scale as number) : 16)))
+  const values: Record<string, string> = { lat: String(location.latitude), lng: String(location.longitude), zoom: String(zoom) }
+  return template.replace(/\{(lat|lng|zoom)\}/g, (_, key: string) => encodeURIComponent(values[key]))
+}
+
+export const browserMaps: Maps = {
+  openLocation(location) {
+    window.open(mapAddress(settings.mapOpenUrl, location), '_blank', 'noopener')
   },
 }
