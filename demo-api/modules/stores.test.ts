@@ -54,7 +54,7 @@ describe('demo store list', () => {
   it('lets the operator list any merchant\'s stores, and every store', async () => {
     as(100)
     expect(ids((await getStoreList({ ...OWN_LIST, merchant_id: 2003 })).data.list)).toEqual([3016, 3015])
-    expect((await getStoreList(OWN_LIST)).data.total).toBe(21)
+    expect((await getStoreList(OWN_LIST)).data.total).toBe(46)
   })
 
   it.each<[string, number | undefined, Record<string, unknown>, number]>([

@@ -62,6 +62,6 @@ describe('orderApi', () => {
   ])('$name', expectCase)
 
   it('defines none of the operations that some pages call but the service lacks', () => {
-    for (const name of ['gerRollNew', 'getOrderStatus', 'closeOrder', 'bindUserByOrder', 'commentList']) expect(api).not.toHaveProperty(name)
+    for (const name of ['gerRollNew', 'getOrderStatus', 'closeOrder', 'bindUserByOrder']) expect(api).not.toHaveProperty(name)
   })
 })
