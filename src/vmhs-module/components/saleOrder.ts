@@ -1,8 +1,8 @@
 // A sale order of a merchant's recycling stores as its card reads it, the
 // tabs of the sales orders and the card's three readings of a row.
-import { codeOf } from '@/dict/codes'
 import { firstPicture } from '@/dict/listingLabels'
 import { isObject, textOf } from '@/utils/records'
+import { conditionBadge } from './storeDetail'
 
 export interface SaleOrderRow {
   order_id?: string | number
@@ -44,14 +44,5 @@ export const getPic = (row: SaleOrderRow) => firstPicture(textOf(row.picture))
 
 export const getTitle = (row: SaleOrderRow) => textOf(goodsOf(row).title)
 
-/**
- * The condition grade of a goods' `colors`: tenths from 10 up (95 is 9.5),
- * the number itself below; nothing for none or 0.
- */
-export function conditionGrade(colors: unknown): string {
-  const n = codeOf(colors)
-  if (n === undefined || n === 0) return ''
-  return String(n >= 10 ? n / 10 : n)
-}
-
-export const getColor = (row: SaleOrderRow) => conditionGrade(goodsOf(row).colors)
+/** The condition grade with "成新", by the consumer side's rule; none for none or 0. */
+export const getColor = (row: SaleOrderRow) => conditionBadge(goodsOf(row).colors)
