@@ -41,4 +41,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_DOWNLOAD_URL?: string
   readonly VITE_HOME_BANNER_PICTURES?: string
   readonly VITE_TEST_HOOKS?: string
+  readonly VITE_RECYCLING_WEB_URL?: string
+  readonly VITE_COMMISSION_RULES_ARTICLE_CODE?: string
 }

@@ -22,6 +22,7 @@ import orders from './orders.ts'
 import posters from './posters.ts'
 import profile from './profile.ts'
 import recycling from './recycling.ts'
+import recyclingMerchant from './recyclingMerchant.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
 import wallet from './wallet.ts'
@@ -54,4 +55,5 @@ export const areaModules: DemoModule[] = [
   posters,
   codeTrades,
   recycling,
+  recyclingMerchant,
 ]

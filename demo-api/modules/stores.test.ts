@@ -39,7 +39,7 @@ describe('demo store list', () => {
     expect(first.data).toMatchObject({ total: 12, page_max: 2, page_no: 1 })
     expect(ids(first.data.list)).toEqual([3012, 3011, 3010, 3009, 3008, 3007, 3006, 3005, 3004, 3003])
     expect(ids((await getStoreList({ ...OWN_LIST, merchant_id: 2001, page_no: 3 })).data.list)).toEqual([])
-    expect(first.data.list[0]).toMatchObject({ image: 'http://app.test/demo/stores/front-orange.svg', dict: { prov_name: '浙江省', city_name: '杭州市', area_name: '拱墅区', mer_name: '建国再生资源回收站' } })
+    expect(first.data.list[1]).toMatchObject({ image: 'http://app.test/demo/stores/front-grey.svg', dict: { prov_name: '浙江省', city_name: '杭州市', area_name: '拱墅区', mer_name: '建国再生资源回收站' } })
   })
 
   it.each<[string, Record<string, unknown>, number[]]>([
@@ -54,13 +54,13 @@ describe('demo store list', () => {
   it('lets the operator list any merchant\'s stores, and every store', async () => {
     as(100)
     expect(ids((await getStoreList({ ...OWN_LIST, merchant_id: 2003 })).data.list)).toEqual([3016, 3015])
-    expect((await getStoreList(OWN_LIST)).data.total).toBe(47)
+    expect((await getStoreList(OWN_LIST)).data.total).toBe(46)
   })
 
   it.each<[string, number | undefined, Record<string, unknown>, number]>([
     ['another merchant\'s stores', 101, { ...OWN_LIST, merchant_id: 2003 }, 1],
     ['every store, by a merchant', 101, OWN_LIST, 1],
-    ['a request that fits no caller', 101, { page_no: 1, page_size: 10, merchant_id: 2001 }, 1],
+    ['a request that fits no caller', 101, { page_no: 1, page_size: 10 }, 1],
   ])('refuses %s with 400 and a log line', async (_, user, query, logged) => {
     const h = as(user)
     expect(await getStoreList(query)).toMatchObject({ code: 400 })

@@ -3,7 +3,7 @@
 // service keeps per store; and the operator's merchant list. A caller is
 // known by the token: a merchant changes only its own stores, the operator
 // any store, and the review state is the operator's alone to set.
-import { STORE_TYPES, seedDirectoryMerchants, seedStoreCategories, seedStoreConfigs, seedStores, type DemoStore, type DemoStoreCategory, type DemoStoreConf } from '../fixtures/stores.ts'
+import { RECYCLING_TYPE, STORE_TYPES, seedDirectoryMerchants, seedStoreCategories, seedStoreConfigs, seedStores, type DemoStore, type DemoStoreCategory, type DemoStoreConf } from '../fixtures/stores.ts'
 import { regionOfCodes } from '../fixtures/areas.ts'
 import { RECYCLING_STORE_TYPES, REFERENCE_POINT, STORE_HOURS_NAMES, STORE_TAG_NAMES } from '../fixtures/recycling.ts'
 import { seedCategories, walkCategories } from '../fixtures/categories.ts'
@@ -189,6 +189,12 @@ export const STORE_LIST_ROWS: StoreListRow[] = [
       return rows.sort(text(query.sort) === 'locate' ? (a, b) => far(a) - far(b) || a.id - b.id : (a, b) => a.id - b.id)
     },
   },
+  {
+    // The recycling network's store list: no paging, the bare list.
+    name: "a merchant's recycling stores",
+    fits: (q) => given(q.merchant_id) && !given(q.is_page) && !given(q.is_bm),
+    stores: merchantStores,
+  },
 ]
 
 /** `checked` 2 lists the stores awaiting review, 0 among them. */
@@ -203,13 +209,16 @@ const NAME = /^[a-zA-Z\u4e00-\u9fa5]+$/
 const MOBILE = /^1[3-9]\d{9}$/
 const isWebAddress = (v: string) => /^https?:\/\/[^\s,]+$/.test(v)
 
-type StoreFields = Pick<DemoStore, 'name' | 'info' | 'type' | 'phone' | 'contacts' | 'prov_id' | 'city_id' | 'area_id' | 'address' | 'image' | 'image_info' | 'community' | 'open_hours' | 'over_hours' | 'store_tags'>
+type StoreFields = Pick<DemoStore, 'name' | 'info' | 'phone' | 'contacts' | 'prov_id' | 'city_id' | 'area_id' | 'address' | 'image' | 'image_info' | 'community' | 'open_hours' | 'over_hours' | 'store_tags'> &
+  Partial<Pick<DemoStore, 'type' | 'in_hs_cates' | 'in_wx_cates' | 'in_wx_brand'>>
+
+/** The recycling store form's names; one it leaves out (nothing ticked) keeps what the store had. */
+const RECYCLING_NAMES = ['in_hs_cates', 'in_wx_cates', 'in_wx_brand'] as const
 
 function storeFields(body: Record<string, unknown>): StoreFields | string {
-  const f = {
+  const f: StoreFields = {
     name: text(body.name),
     info: text(body.info),
-    type: Number(text(body.type)),
     phone: text(body.phone),
     contacts: text(body.contacts),
     prov_id: text(body.prov_id),
@@ -223,13 +232,16 @@ function storeFields(body: Record<string, unknown>): StoreFields | string {
     over_hours: text(body.over_hours),
     store_tags: text(body.store_tags),
   }
+  // The recycling store form may leave the type unchosen: the store keeps its type.
+  if (given(body.type)) f.type = Number(text(body.type))
+  for (const key of RECYCLING_NAMES) if (given(body[key])) f[key] = text(body[key])
   const photos = f.image_info ? f.image_info.split(',') : []
   if (!NAME.test(f.name)) return '请输入正确的门店名称'
   if (!NAME.test(f.contacts)) return '请输入正确的联系人名称'
   if (!MOBILE.test(f.phone)) return '请输入正确的手机号'
   if (!regionOfCodes(f.prov_id, f.city_id, f.area_id)) return '请选择地区'
   if (!f.address) return '请输入详细地区'
-  if (!Number.isInteger(f.type) || f.type <= 0) return '请选择门店类型'
+  if (f.type !== undefined && (!Number.isInteger(f.type) || f.type <= 0)) return '请选择门店类型'
   if (!f.image) return '请选择门头照片'
   if (photos.length < 1 || photos.length > 3) return '请上传1至3张门店照片'
   if (![f.image, ...photos, ...(f.community ? [f.community] : [])].every(isWebAddress)) return '图片地址有误'
@@ -333,7 +345,7 @@ export default defineDemoModule<StoresState>({
       if (owner instanceof Response) return owner
       const state = own(ctx)
       const now = serverTime(new Date())
-      const store: DemoStore = { ...fields, ...owner, id: state.nextId++, addr_lat: '', addr_lng: '', is_open: 1, tags_hours: '', in_hs_cates: '', in_wx_cates: '', in_wx_brand: '', locate_info: '', create_time: now, update_time: now }
+      const store: DemoStore = { in_hs_cates: '', in_wx_cates: '', in_wx_brand: '', ...fields, type: fields.type ?? RECYCLING_TYPE, ...owner, id: state.nextId++, addr_lat: '', addr_lng: '', is_open: 1, tags_hours: '', locate_info: '', create_time: now, update_time: now }
       state.stores.push(store)
       return codeOk({ store_id: store.id })
     })

@@ -23,6 +23,11 @@ function httpsOrigins(value: string | undefined): string[] {
   return out
 }
 
+/** The recycling pages' own pictures (under `public/vmhs-module/static/image/`, on the picture host). */
+function recyclingPicture(name: string): string {
+  return `${text(env.VITE_PICTURE_HOST, '').replace(/\/+$/, '')}/vmhs-module/static/image/${name}.svg`
+}
+
 export type PlatformName = 'ios' | 'android'
 
 export const settings = {
@@ -76,6 +81,21 @@ export const settings = {
   appDownloadUrl: text(env.VITE_APP_DOWNLOAD_URL, 'https://www.velmo.example/download/velmo.apk'),
   /** The Home banner's pictures, addresses joined by ","; set empty, it hides the banner. */
   homeBannerPictures: env.VITE_HOME_BANNER_PICTURES ?? '/demo/pictures/banner-market.svg,/demo/pictures/banner-recycler.svg',
+  /** The recycling web site; the commission share link is this address, "?sid=" and the user's id. */
+  recyclingWebUrl: text(env.VITE_RECYCLING_WEB_URL, 'https://hs.velmo.example/'),
+  /** Content code of the commission rules article: 16 lower-case hex characters. */
+  commissionRulesArticleCode: text(env.VITE_COMMISSION_RULES_ARTICLE_CODE, '5c0a9e3f71b2d846'),
+  /** The recycling pages' fixed pictures: default store and goods pictures, the share sphere, the promotion and its close mark, the rules and share entries, the commission mark. */
+  recyclingPictures: {
+    store: recyclingPicture('default_store'),
+    goods: recyclingPicture('default_goods'),
+    sphere: recyclingPicture('share_sphere'),
+    promotion: recyclingPicture('promotion'),
+    promotionClose: recyclingPicture('promotion_close'),
+    rules: recyclingPicture('commission_rules'),
+    share: recyclingPicture('commission_share'),
+    commission: recyclingPicture('commission_icon'),
+  },
   /** Lets end-to-end tests deliver platform events (push clicks); off in real builds. */
   testHooks: env.VITE_TEST_HOOKS === 'true',
 } as const
