@@ -22,6 +22,8 @@ import stock from './stock.ts'
 import stores from './stores.ts'
 import wallet from './wallet.ts'
 import webPages from './webPages.ts'
+import posterLibrary from './posterLibrary.ts'
+import merchantInfo from './merchantInfo.ts'
 
 export const areaModules: DemoModule[] = [
   files,
@@ -46,4 +48,6 @@ export const areaModules: DemoModule[] = [
   applications,
   attention,
   webPages,
+  posterLibrary,
+  merchantInfo,
 ]
