@@ -1,6 +1,6 @@
 // The one platform the app runs on, installed at start-up (or by a test).
 // Modules read it at call time: `platform.storage.get('common')`.
-import type { AppSystem, AppUpdate, Clock, Device, Http, KeyValueStorage, Media, NetworkTimeouts, Push, Share, Ui, WeChat } from './types'
+import type { AppSystem, AppUpdate, CanvasService, Clock, Device, Http, KeyValueStorage, Media, NetworkTimeouts, Push, Share, Ui, WeChat } from './types'
 import type { Navigator, PageTable } from './navigator/navigator'
 
 export interface Platform {
@@ -16,6 +16,7 @@ export interface Platform {
   media: Media
   device: Device
   appUpdate: AppUpdate
+  canvas: CanvasService
 }
 
 /** What the app hands the platform when it installs it. */

@@ -215,3 +215,93 @@ export interface AppUpdate {
   /** Opens the app's page in the iOS App Store. */
   openAppStore(appId: string): void
 }
+
+/**
+ * One element as the layout query sees it: its rectangle in screen px, its
+ * data attributes, its picture source and the computed styles the poster
+ * renderer draws from. Style fields keep their CSS names.
+ */
+export interface LayoutNode {
+  dataset: Record<string, unknown>
+  left: number
+  top: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+  /** The picture source of a picture element, else empty. */
+  src: string
+  color: string
+  'font-size': string
+  'font-weight': string
+  'font-family': string
+  backgroundColor: string
+  border: string
+  'border-radius': string
+  'box-sizing': string
+  'line-height': string
+  /** Written by the renderer: "text", "image" or "view". */
+  type?: 'text' | 'image' | 'view'
+  /** Written by the renderer: its drawing group. */
+  rank?: number
+}
+
+/** Where a query or a canvas lookup runs: inside this element, else in the whole page. */
+export type LayoutScope = Element | null | undefined
+
+export type CanvasImageSource = string
+
+/**
+ * A 2D drawing context that records operations and paints them all at `draw()`,
+ * so a canvas is painted once per drawing. `measureText` answers at once.
+ */
+export interface CanvasContext2D {
+  setFillStyle(color: string): void
+  setStrokeStyle(color: string): void
+  setLineWidth(width: number): void
+  setFont(font: string): void
+  setTextBaseline(baseline: 'top' | 'middle' | 'bottom' | 'alphabetic'): void
+  clearRect(x: number, y: number, width: number, height: number): void
+  fillRect(x: number, y: number, width: number, height: number): void
+  fillText(text: string, x: number, y: number): void
+  /** The width of a text in the font set last, in layout px. */
+  measureText(text: string): { width: number }
+  save(): void
+  restore(): void
+  beginPath(): void
+  closePath(): void
+  moveTo(x: number, y: number): void
+  lineTo(x: number, y: number): void
+  arcTo(x1: number, y1: number, x2: number, y2: number, radius: number): void
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void
+  /** A full circle. */
+  circle(x: number, y: number, radius: number): void
+  rect(x: number, y: number, width: number, height: number): void
+  clip(): void
+  fill(): void
+  stroke(): void
+  /** Draws the source rectangle of a picture (a local address) into the destination rectangle. */
+  drawImage(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void
+  /** Paints what was recorded over the canvas's content; resolves once painted. */
+  draw(): Promise<void>
+}
+
+export interface CanvasExport {
+  /** A local address of the picture. */
+  tempFilePath: string
+  blob: Blob
+}
+
+export interface CanvasService {
+  /** The nodes matching a selector inside the scope, in document order. */
+  queryLayout(selector: string, scope?: LayoutScope): Promise<LayoutNode[]>
+  /** The drawing context of the canvas with this id inside the scope. */
+  getContext(canvasId: string, scope?: LayoutScope): CanvasContext2D
+  /** Waits (3 s at most) until these fonts can be measured. */
+  loadFonts(fonts: string[]): Promise<void>
+  /**
+   * Exports a region of the canvas (layout px; the whole canvas when absent)
+   * as a PNG. Rejects when the canvas cannot be read or gives no picture.
+   */
+  toBlob(canvasId: string, scope?: LayoutScope, region?: { x: number; y: number; width: number; height: number }): Promise<CanvasExport>
+}

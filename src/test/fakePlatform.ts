@@ -10,6 +10,7 @@ import { createNavigator, type PageEntry, type PageTable } from '@/platform/navi
 import { createMemoryStorage } from '@/platform/storage'
 import type { ChosenImages, MiniProgramLaunch, ModalOptions, ModalResult, PushMessage, ShareRequest, ToastOptions } from '@/platform'
 import { platformConfig } from '@/app/platformConfig'
+import { createFakeCanvas } from './fakeCanvas'
 
 export interface FakePlatformOptions {
   storage?: Record<string, unknown>
@@ -86,6 +87,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
   const chooserOptions: Array<Parameters<Platform['media']['chooseImage']>[0]> = []
   const permissionRequests: Array<'camera' | 'storage'> = []
   const permissionAnswers: number[] = []
+  const canvas = createFakeCanvas()
 
   const navigator = createNavigator(opts.table ?? platformConfig.pages, {
     onCreate(entry) {
@@ -183,7 +185,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       previewImage(options) {
         previews.push(options)
       },
-      getImageInfo: (src) => Promise.resolve({ width: 750, height: 750, path: src }),
+      getImageInfo: (src) => canvas.imageInfo(src),
       saveImageToPhotosAlbum(filePath) {
         albumSaves.push(filePath)
         return Promise.resolve()
@@ -213,6 +215,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
       },
       openAppStore() {},
     },
+    canvas: canvas.service,
     push: {
       clientId: () => Promise.resolve('fake-client-id'),
       subscribe(listener) {
@@ -226,6 +229,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
 
   return Object.assign(impl, {
     storage,
+    /** The canvas fake: scripted layouts and picture sizes, recorded drawings. */
+    fakeCanvas: canvas,
     requests,
     shares,
     miniPrograms,

@@ -6,6 +6,7 @@ import { realClock } from '../clock'
 import { createHttp } from '../http'
 import { createNavigator } from '../navigator/navigator'
 import { createLocalStorage, createMemoryStorage } from '../storage'
+import { browserCanvas } from './canvas'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMedia, browserShare, browserWeChat } from './services'
@@ -55,6 +56,7 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     media: browserMedia,
     device: browserDevice,
     appUpdate: browserAppUpdate,
+    canvas: browserCanvas,
   }
   installPlatform(impl)
   if (settings.testHooks) window.__velmoNav = navigator
