@@ -3,7 +3,7 @@ import { codeFail, codeOk, pageNoPage } from '../respond.ts'
 import { defineDemoModule } from '../module.ts'
 import { pngResponse } from '../png.ts'
 import type { DemoState } from '../state.ts'
-import { posterPicture } from '../fixtures/posterPictures.ts'
+import { libraryPng } from '../fixtures/posterPictures.ts'
 import { seedPosterTemplates, type DemoPosterTemplate } from '../fixtures/posterTemplates.ts'
 import { sessionUser } from './accounts.ts'
 import { text } from './merchantCalls.ts'
@@ -23,8 +23,8 @@ export default defineDemoModule<PosterLibraryState>({
   name: 'posterLibrary',
   seed: () => ({ templates: seedPosterTemplates() }),
   routes(router, own) {
-    router.get('/demo/posters/:file', (ctx) => {
-      const png = posterPicture(ctx.params.file.replace(/\.png$/, ''))
+    router.get('/demo/library/:file', (ctx) => {
+      const png = libraryPng(ctx.params.file.replace(/\.png$/, ''))
       return png ? pngResponse(png) : new Response('not found', { status: 404 })
     })
 

@@ -81,7 +81,7 @@ describe('browser save to the album', () => {
   it.each([
     ['a data address', 'data:image/jpeg;base64,/9j/', /^velmo-\d+\.jpg$/],
     ['a picture of the app\'s own origin', `${location.origin}/static/image/poster/tutorial-1.svg`, /^tutorial-1\.svg$/],
-    ['a path of the app', '/demo/posters/poster-temp-2.png', /^poster-temp-2\.png$/],
+    ['a path of the app', '/demo/library/poster-temp-2.png', /^poster-temp-2\.png$/],
   ])('downloads %s', async (_name, address, name) => {
     await browserMedia.saveImageToPhotosAlbum(address)
     expect(clicked).toHaveLength(1)

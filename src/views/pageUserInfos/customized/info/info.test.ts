@@ -75,7 +75,7 @@ describe('personalised information', () => {
   })
 
   it.each([
-    ['without a team', { logo: '/demo/posters/logo-2001.png' }, 1],
+    ['without a team', { logo: '/demo/library/logo-2001.png' }, 1],
     ['with fields of its own', { slogan: '收得快', team: [{ name: '甲', wechat: 'jia' }, { name: '乙' }] }, 2],
   ])('takes a stored record %s and sends its own fields back', async (_name, stored, members) => {
     const t = await openInfo(102, (s) => ((s.demo.state.modules.merchantInfo as { individualInfo: Record<number, string> }).individualInfo[2002] = JSON.stringify(stored)))

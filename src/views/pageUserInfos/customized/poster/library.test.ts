@@ -99,8 +99,8 @@ describe('my posters', () => {
 
 describe('hot posters', () => {
   it.each([
-    [['/demo/posters/poster-temp-1.png', '/demo/posters/poster-temp-2.png', '/demo/posters/poster-temp-3.png'], 1],
-    [['/demo/posters/poster-temp-1.png'], 0],
+    [['/demo/library/poster-temp-1.png', '/demo/library/poster-temp-2.png', '/demo/library/poster-temp-3.png'], 1],
+    [['/demo/library/poster-temp-1.png'], 0],
   ])('opens the carousel of %j on picture %i', async (documents, front) => {
     const t = await open('poster/hotTemplate', 101, documents)
     expect(t.page.findAll('.poster-swiper__item')).toHaveLength(documents.length)
