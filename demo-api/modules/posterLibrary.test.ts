@@ -11,7 +11,7 @@ describe('demo poster library', () => {
     const first = await getTemplateList({ page_no: 1, page_size: 20 })
     expect(first.data).toMatchObject({ total: 23, page_max: 2, page_no: 1, page_size: 20 })
     expect(first.data.list).toHaveLength(20)
-    expect(first.data.list[0]).toMatchObject({ id: 23, title: '五一回收节', picture: expect.stringMatching(/^\/demo\/posters\/poster-temp-\d\.png$/) })
+    expect(first.data.list[0]).toMatchObject({ id: 23, title: '五一回收节', picture: expect.stringMatching(/^\/demo\/library\/poster-temp-\d\.png$/) })
     expect((await getTemplateList({ page_no: 2, page_size: 20 })).data.list.map((t) => t.id)).toEqual([3, 2, 1])
     expect((await getTemplateList({ page_no: 1, page_size: 20, title: '回收节' })).data.list.map((t) => t.title)).toEqual(['五一回收节'])
 
