@@ -1,8 +1,15 @@
-// A small PNG writer for the demo's raster pictures: truecolour, no
-// transparency, one scanline filter. Enough for flat drawings of a few shapes.
+// A small PNG writer for the demo's raster pictures (poster backgrounds, hot
+// posters, a store logo): truecolour, no alpha, one deflate stream.
 import { deflateSync } from 'node:zlib'
 
 export type Rgb = readonly [number, number, number]
+export interface Block {
+  x: number
+  y: number
+  width: number
+  height: number
+  color: Rgb
+}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -52,6 +59,15 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
     at += p.length
   }
   return png
+}
+
+/** A picture of `background` with the blocks painted over it in order. */
+export function flatPng(width: number, height: number, background: Rgb, blocks: Block[] = []): Uint8Array {
+  return encodePng(width, height, (x, y) => {
+    let color = background
+    for (const b of blocks) if (x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height) color = b.color
+    return color
+  })
 }
 
 /** Serves PNG bytes as a picture the browser may keep for an hour. */

@@ -18,7 +18,8 @@ export interface CodesState {
 const ORDER_PAGE = 'inventoryAudit/cargoPreview'
 const ORDER_SCENE = /^detailId=(\d+)(?:&Qrcode=2)?$/
 const STORE_PAGE = 'pages/index/index'
-const STORE_SCENE = /^uId=(\d+)&sId=(\d+)&id=(\d+)$/
+// The poster wizard's store code names the merchant and the store only.
+const STORE_SCENE = /^uId=(\d+)&sId=(\d+)(?:&id=(\d+))?$/
 
 /** Why an order code cannot be drawn: a code trade's order only. */
 function orderCodeRefusal(ctx: DemoContext, path: unknown, scene: unknown): Response | undefined {
@@ -35,7 +36,7 @@ function storeCodeRefusal(ctx: DemoContext, path: unknown, scene: unknown): Resp
   const caller = storeCaller(ctx)
   if (!caller) return statusFail('登录已失效', 403)
   const [, uId, sId, id] = keys
-  if (uId !== String(caller.merchantId) || id !== String(caller.userId)) {
+  if (uId !== String(caller.merchantId) || (id !== undefined && id !== String(caller.userId))) {
     ctx.log(`refused a store code: scene ${scene} is not of the caller (merchant ${caller.merchantId ?? 'none'}, user ${caller.userId})`)
     return statusFail('小程序码参数有误')
   }

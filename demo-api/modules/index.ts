@@ -17,13 +17,13 @@ import market from './market.ts'
 import merchantDetails from './merchantDetails.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
+import posters from './posters.ts'
 import profile from './profile.ts'
 import stock from './stock.ts'
 import stores from './stores.ts'
 import wallet from './wallet.ts'
 import webPages from './webPages.ts'
 import posterLibrary from './posterLibrary.ts'
-import merchantInfo from './merchantInfo.ts'
 
 export const areaModules: DemoModule[] = [
   files,
@@ -48,6 +48,6 @@ export const areaModules: DemoModule[] = [
   applications,
   attention,
   webPages,
+  posters,
   posterLibrary,
-  merchantInfo,
 ]

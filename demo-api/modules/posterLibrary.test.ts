@@ -39,7 +39,7 @@ describe('demo personalised information', () => {
     expect(info.logo).toMatch(/logo-2001\.png$/)
     expect(info.team.map((m: { name: string }) => m.name)).toEqual(['张建国', '陈晓梅'])
     signInDemoUser(setup, 102)
-    expect((await getMerchantInfo(2002)).data).toMatchObject({ individualInfo: '', corpName: '嘉兴市秀英家电回收有限公司' })
+    expect((await getMerchantInfo(2002)).data).toMatchObject({ individualInfo: '' })
   })
 
   it.each([

@@ -1,28 +1,27 @@
-// The poster library: the hot poster pictures and each user's saved templates.
-import { codeFail, codeOk, pageNoPage } from '../respond.ts'
+// The poster library: the hot poster pictures, each user's saved templates
+// (kept by the posters area) and the personalised information's update.
+import { codeFail, codeOk, pageNoPage, statusFail, statusOk } from '../respond.ts'
 import { defineDemoModule } from '../module.ts'
 import { pngResponse } from '../png.ts'
-import type { DemoState } from '../state.ts'
 import { libraryPng } from '../fixtures/posterPictures.ts'
-import { seedPosterTemplates, type DemoPosterTemplate } from '../fixtures/posterTemplates.ts'
 import { sessionUser } from './accounts.ts'
-import { text } from './merchantCalls.ts'
+import { callingMerchant, text } from './merchantCalls.ts'
+import { postersOf, templatesOf } from './posters.ts'
 
-export interface PosterLibraryState {
-  templates: DemoPosterTemplate[]
+/** JSON text of a record (not a list, nor a bare value)? */
+function isRecordJson(value: unknown): value is string {
+  if (typeof value !== 'string') return false
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return Boolean(parsed) && typeof parsed === 'object' && !Array.isArray(parsed)
+  } catch {
+    return false
+  }
 }
 
-/** The saved templates of every user, for the area that saves new ones. */
-export function posterTemplatesOf(state: DemoState): DemoPosterTemplate[] {
-  return (state.modules.posterLibrary as PosterLibraryState).templates
-}
-
-const newestFirst = (a: DemoPosterTemplate, b: DemoPosterTemplate) => b.createTime.localeCompare(a.createTime) || b.id - a.id
-
-export default defineDemoModule<PosterLibraryState>({
+export default defineDemoModule({
   name: 'posterLibrary',
-  seed: () => ({ templates: seedPosterTemplates() }),
-  routes(router, own) {
+  routes(router) {
     router.get('/demo/library/:file', (ctx) => {
       const png = libraryPng(ctx.params.file.replace(/\.png$/, ''))
       return png ? pngResponse(png) : new Response('not found', { status: 404 })
@@ -34,11 +33,24 @@ export default defineDemoModule<PosterLibraryState>({
       if (!user) return codeFail('登录已失效', 403)
       const body = ctx.body ?? {}
       const title = text(body.title)
-      const rows = own(ctx)
-        .templates.filter((t) => t.userId === user.user_id && (!title || t.title.includes(title)))
-        .sort(newestFirst)
-        .map(({ id, title, remark, extend, picture, createTime }) => ({ id, title, remark, extend, picture, create_time: createTime }))
+      const rows = templatesOf(ctx.state, user.user_id)
+        .filter((t) => !title || t.title.includes(title))
+        .map(({ id, title, remark, extend, picture, create_time }) => ({ id, title, remark, extend, picture, create_time }))
       return codeOk(pageNoPage(rows, body))
+    })
+
+    // The whole record replaces the stored text.
+    router.post('/japi/user/merchant/updateMerchantById', (ctx) => {
+      const body = ctx.body ?? {}
+      if (text(body.id) === '') return statusFail('缺少商户编号')
+      const caller = callingMerchant(ctx, body.id)
+      if (caller instanceof Response) return caller
+      if (!isRecordJson(body.individualInfo)) {
+        ctx.log(`refused ${ctx.url.pathname}: individualInfo is not the JSON of a record`)
+        return statusFail('个性化信息格式不正确')
+      }
+      postersOf(ctx.state).individualInfo[caller.merchantId] = body.individualInfo
+      return statusOk(null)
     })
   },
 })

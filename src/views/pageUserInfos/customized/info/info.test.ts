@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { button, chosenPicture, formPages, settle } from '@/test/forms'
 import { initialInfo } from '@/components/info/individualInfo'
 import PrimaryButton from '@/components/content/PrimaryButton.vue'
-import { individualInfoOf } from '../../../../../demo-api/modules/merchantInfo.ts'
+import { postersOf } from '../../../../../demo-api/modules/posters.ts'
 import Info from './info.vue'
 
 const INFO = 'pageUserInfos/customized/info/info'
@@ -67,7 +67,7 @@ describe('personalised information', () => {
 
   it('shows a stored team of two and sends it back unchanged', async () => {
     const t = await openInfo(101)
-    const stored = individualInfoOf(t.demo.state, 2001)
+    const stored = postersOf(t.demo.state).individualInfo[2001]
     expect(t.members()).toBe(2)
     expect(t.page.get('[data-test=logo]').attributes('src')).toMatch(/logo-2001\.png$/)
     await t.tap('确认提交')
@@ -78,7 +78,7 @@ describe('personalised information', () => {
     ['without a team', { logo: '/demo/library/logo-2001.png' }, 1],
     ['with fields of its own', { slogan: '收得快', team: [{ name: '甲', wechat: 'jia' }, { name: '乙' }] }, 2],
   ])('takes a stored record %s and sends its own fields back', async (_name, stored, members) => {
-    const t = await openInfo(102, (s) => ((s.demo.state.modules.merchantInfo as { individualInfo: Record<number, string> }).individualInfo[2002] = JSON.stringify(stored)))
+    const t = await openInfo(102, (s) => (postersOf(s.demo.state).individualInfo[2002] = JSON.stringify(stored)))
     expect(t.members()).toBe(members)
     await t.tap('确认提交')
     expect(t.sent()[0].individualInfo).toMatchObject(stored)
@@ -137,7 +137,7 @@ describe('personalised information', () => {
   })
 
   it('says the merchant record failed on a broken stored text, and starts empty', async () => {
-    const t = await openInfo(102, (s) => ((s.demo.state.modules.merchantInfo as { individualInfo: Record<number, string> }).individualInfo[2002] = '{"logo":'))
+    const t = await openInfo(102, (s) => (postersOf(s.demo.state).individualInfo[2002] = '{"logo":'))
     expect(t.messages()).toEqual(['商家信息获取失败'])
     expect(t.members()).toBe(1)
   })

@@ -59,8 +59,8 @@ describe('my posters', () => {
 
   it('shows a title as text, never as markup', async () => {
     const t = await formPages(PAGES, 101)
-    const { posterTemplatesOf } = await import('../../../../../demo-api/modules/posterLibrary.ts')
-    posterTemplatesOf(t.demo.state).find((x) => x.id === 23)!.title = '<b>大促</b>'
+    const { templatesOf } = await import('../../../../../demo-api/modules/posters.ts')
+    templatesOf(t.demo.state, 101).find((x) => x.id === 23)!.title = '<b>大促</b>'
     await t.fake.navigator.open('/' + ROOT + 'poster/myTemplate')
     await settle(t.fake)
     expect(t.page(ROOT + 'poster/myTemplate').get('.my-template__title').text()).toBe('<b>大促</b>')
