@@ -84,6 +84,8 @@ export function createFakeCanvas() {
   const draws = new Map<string, CanvasOp[][]>()
   const pictures = new Map<string, { width: number; height: number } | Error>()
   const fontLoads: string[][] = []
+  /** Local copies by their path: the address each was downloaded from. */
+  const copies = new Map<string, string>()
   const exportFailures: unknown[] = []
   let exports = 0
 
@@ -168,9 +170,14 @@ export function createFakeCanvas() {
     },
     /** What the fake media answers for a picture: a scripted size or failure, else 750 × 750. */
     imageInfo(src: string): Promise<{ width: number; height: number; path: string }> {
-      const size = pictures.get(src)
+      const size = pictures.get(src) ?? pictures.get(copies.get(src) ?? '')
       if (size instanceof Error) return Promise.reject(size)
       return Promise.resolve({ width: size?.width ?? 750, height: size?.height ?? 750, path: src })
+    },
+    /** Remembers that a local copy came from this address. */
+    copyOf(path: string, address: string) {
+      // Kept by path on the host, so a script of "/x.png" fits "http://host/x.png" too.
+      copies.set(path, new URL(address, 'http://host.invalid').pathname)
     },
     /** The next export fails with this error. */
     failExport(err: unknown = new Error('export failed')) {

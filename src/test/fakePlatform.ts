@@ -104,6 +104,13 @@ export function createFakePlatform(opts: FakePlatformOptions = {}) {
     requests.push(await record(request))
     return answer(request)
   }, () => FAKE_ORIGIN, platformConfig.timeouts)
+  // A downloaded copy answers picture sizes scripted for the address it came from.
+  const download = http.download.bind(http)
+  http.download = async (req) => {
+    const res = await download(req)
+    canvas.copyOf(res.tempFilePath, req.url)
+    return res
+  }
 
   const impl: Platform = {
     navigator,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { LayoutNode } from '@/platform'
 import { createFakePlatform } from '@/test/fakePlatform'
 import { layoutNode, type CanvasOp } from '@/test/fakeCanvas'
@@ -8,8 +8,10 @@ import { breakRows, strLen } from './rows'
 
 let fake: ReturnType<typeof createFakePlatform>
 beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   fake = createFakePlatform()
 })
+afterEach(() => vi.restoreAllMocks())
 
 const WRAPPER = layoutNode({ left: 20, top: 200, width: 300, height: 400, backgroundColor: 'rgb(255, 255, 255)' })
 
