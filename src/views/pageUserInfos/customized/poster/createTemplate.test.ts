@@ -39,11 +39,12 @@ async function openWizard(query = '?storeId=3007', userId: number | null = 101) 
   }
   const step = () => page().findAll('.steps__item--on').length
   const editor = () => page().getComponent(DiyPoster)
+  const layout = () => editor().props('defaultDragList') ?? []
   const draw = async () => {
     await tap('保存/预览')
     await settle(t.fake)
   }
-  return { ...t, page, tap, choose, toLayout, step, editor, draw }
+  return { ...t, page, tap, choose, toLayout, step, editor, layout, draw }
 }
 
 describe('poster template wizard', () => {
@@ -51,7 +52,7 @@ describe('poster template wizard', () => {
     const t = await openWizard()
     await t.toLayout('门店LOGO', '门店全称')
     expect(t.step()).toBe(3)
-    const list = t.editor().props('defaultDragList')
+    const list = t.layout()
     expect(list.map((e) => [e.mark, e.width, e.height])).toEqual([
       ['name', 200, 50],
       ['logo', 100, 50],
@@ -74,13 +75,28 @@ describe('poster template wizard', () => {
   it('with no choice puts the store code alone; back from the layout loses it and starts anew', async () => {
     const t = await openWizard()
     await t.toLayout()
-    expect(t.editor().props('defaultDragList').map((e) => e.mark)).toEqual(['qrCode'])
-    t.editor().props('defaultDragList')[0].left = 120
+    expect(t.layout().map((e) => e.mark)).toEqual(['qrCode'])
+    t.layout()[0].left = 120
     await t.tap('上一步')
     expect(t.step()).toBe(2)
     expect(t.page().findAll('[aria-pressed="true"]')).toHaveLength(0)
     await t.tap('下一步')
-    expect(t.editor().props('defaultDragList').map((e) => [e.mark, e.left])).toEqual([['qrCode', 0]])
+    expect(t.layout().map((e) => [e.mark, e.left])).toEqual([['qrCode', 0]])
+  })
+
+  it('drops the list of a "下一步" that "上一步" superseded, and the back key closes the naming popup first', async () => {
+    const t = await openWizard()
+    await t.tap('下一步')
+    await t.choose('门店全称', '下一步', '上一步')
+    await settle(t.fake)
+    expect(t.step()).toBe(1)
+    await t.toLayout()
+    await t.draw()
+    expect(document.body.textContent).toContain('请为您的模版命名后保存')
+    t.fake.pressBack()
+    await settle(t.fake)
+    expect(t.fake.navigator.top?.route).toBe(WIZARD)
+    expect(t.page().findComponent({ name: 'AddTemp' }).props('show')).toBe(false)
   })
 
   it('asks for a missing store code again and stays on step 2 when it is still missing', async () => {
