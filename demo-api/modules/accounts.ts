@@ -154,7 +154,8 @@ function useCode(accounts: AccountsState, mobile: string, code: string, now: num
   return undefined
 }
 
-function newUser(accounts: AccountsState, fields: Partial<DemoUser>): DemoUser {
+/** A new user of the host (an SMS login signs it in later). */
+export function newUser(accounts: AccountsState, fields: Partial<DemoUser>): DemoUser {
   const user: DemoUser = {
     user_id: accounts.nextUserId++,
     mobile: '',

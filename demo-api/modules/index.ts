@@ -15,6 +15,7 @@ import express from './express.ts'
 import files from './files.ts'
 import market from './market.ts'
 import merchantDetails from './merchantDetails.ts'
+import merchantRegistry from './merchantRegistry.ts'
 import messages from './messages.ts'
 import orders from './orders.ts'
 import posters from './posters.ts'
@@ -48,6 +49,7 @@ export const areaModules: DemoModule[] = [
   applications,
   attention,
   webPages,
+  merchantRegistry,
   posters,
   posterLibrary,
 ]

@@ -17,9 +17,24 @@ const STATES: Readonly<Record<number, { review: StoreReview; text: string }>> = 
 
 /** The state of `checked`, its text and its badge picture; none for a code the table does not know (3, say). */
 export function getStoreStatus(checked: unknown): { review: StoreReview; text: string; badge: string } | undefined {
-  const code = codeOf(checked)
-  const state = code === undefined ? undefined : STATES[code]
+  return stateOf(STATES, checked)
+}
+
+function stateOf(table: Readonly<Record<number, { review: StoreReview; text: string }>>, value: unknown) {
+  const code = codeOf(value)
+  const state = code === undefined ? undefined : table[code]
   return state && { ...state, badge: picture(`badge_${state.review}`) }
+}
+
+const MERCHANT_STATES: Readonly<Record<number, { review: StoreReview; text: string }>> = {
+  0: { review: 'pending', text: '未审核' },
+  1: { review: 'approved', text: '已审核' },
+  2: { review: 'rejected', text: '已驳回' },
+}
+
+/** A merchant's approval (`is_audit`) with the store badges' pictures; none for a code the table does not know. */
+export function getMerchantStatus(isAudit: unknown): { review: StoreReview; text: string; badge: string } | undefined {
+  return stateOf(MERCHANT_STATES, isAudit)
 }
 
 export const isApprovedStore = (checked: unknown) => codeOf(checked) === 1
