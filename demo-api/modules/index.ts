@@ -27,6 +27,7 @@ import stock from './stock.ts'
 import stores from './stores.ts'
 import wallet from './wallet.ts'
 import webPages from './webPages.ts'
+import posterLibrary from './posterLibrary.ts'
 
 export const areaModules: DemoModule[] = [
   files,
@@ -56,4 +57,5 @@ export const areaModules: DemoModule[] = [
   codeTrades,
   recycling,
   recyclingMerchant,
+  posterLibrary,
 ]

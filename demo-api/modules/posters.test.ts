@@ -16,7 +16,7 @@ describe('demo posters', () => {
     const t = as(101)
     const own = await getMerchantInfo(2001)
     expect(own).toMatchObject({ statusCode: 200, data: { corpName: '杭州建国再生资源有限公司' } })
-    expect(JSON.parse(String(own.data.individualInfo))).toMatchObject({ desc: expect.any(String), team: [{ name: '张建国' }] })
+    expect(JSON.parse(String(own.data.individualInfo))).toMatchObject({ desc: expect.any(String), team: [{ name: '张建国' }, { name: '陈晓梅' }] })
     expect(await getMerchantInfo(2002)).toMatchObject({ statusCode: 400, errorInfo: '商户信息不符' })
     expect(t.refusals()).toHaveLength(1)
   })
@@ -30,7 +30,9 @@ describe('demo posters', () => {
     const res = await createTemplate(record)
     expect(res.code).toBe(code)
     if (msg) expect(res.msg).toBe(msg)
-    expect(templatesOf(t.demo.state, 101).map((x) => x.title)).toEqual(code === 200 ? ['勾庄店海报'] : [])
+    // Newest first, after the 23 of the seed.
+    const titles = templatesOf(t.demo.state, 101).map((x) => x.title)
+    expect([titles.length, titles[0] === '勾庄店海报']).toEqual(code === 200 ? [24, true] : [23, false])
     expect(postersOf(t.demo.state).templates.every((x) => x.userId === 101)).toBe(true)
   })
 

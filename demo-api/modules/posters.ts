@@ -5,7 +5,10 @@ import { defineDemoModule } from '../module.ts'
 import { codeFail, codeOk, statusFail, statusOk } from '../respond.ts'
 import type { DemoContext } from '../router.ts'
 import type { DemoState } from '../state.ts'
+import { seedIndividualInfo } from '../fixtures/individualInfo.ts'
+import { seedPosterTemplates } from '../fixtures/posterTemplates.ts'
 import { posterPng } from '../fixtures/posters.ts'
+import { pngResponse } from '../png.ts'
 import { sessionUser } from './accounts.ts'
 import { callingMerchant, serverNow, text } from './merchantCalls.ts'
 import { merchantDirectory } from './stores.ts'
@@ -27,14 +30,6 @@ export interface PostersState {
   nextTemplateId: number
 }
 
-const SEED_INFO = {
-  logo: '',
-  website: 'www.jianguo-recycle.cn',
-  desc: '专业回收旧家电、废旧金属，上门服务',
-  officeTel: '400-820-2001',
-  team: [{ name: '张建国', job: '店长', mobile: '13800000001', qrCode: '' }],
-}
-
 export function postersOf(state: DemoState): PostersState {
   return state.modules.posters as PostersState
 }
@@ -48,7 +43,10 @@ const isAddress = (v: string) => /^(https?:\/\/|\/)\S+$/.test(v)
 
 export default defineDemoModule<PostersState>({
   name: 'posters',
-  seed: () => ({ individualInfo: { 2001: JSON.stringify(SEED_INFO) }, templates: [], nextTemplateId: 1 }),
+  seed: () => {
+    const templates = seedPosterTemplates()
+    return { individualInfo: seedIndividualInfo(), templates, nextTemplateId: templates.length + 1 }
+  },
   routes(router, own) {
     router.get('/japi/user/merchant/getBaseMerchantInfo', (ctx: DemoContext) => {
       const caller = callingMerchant(ctx, ctx.url.searchParams.get('merchantId'))
@@ -80,8 +78,7 @@ export default defineDemoModule<PostersState>({
 
     router.get('/demo/posters/:file', (ctx) => {
       const png = posterPng(ctx.params.file.replace(/\.png$/, ''))
-      if (!png) return new Response('not found', { status: 404 })
-      return new Response(new Blob([png as Uint8Array<ArrayBuffer>]), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } })
+      return png ? pngResponse(png) : new Response('not found', { status: 404 })
     })
   },
 })

@@ -197,6 +197,7 @@ export interface Media {
   chooseImage(options?: { count?: number; sourceType?: Array<'album' | 'camera'>; sizeType?: Array<'original' | 'compressed'> }): Promise<ChosenImages>
   previewImage(options: { urls: string[]; current?: string | number }): void
   getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>
+  /** Saves a local picture (a browser hands it over as a download); rejects with { errMsg } when it cannot. */
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** Android runtime permission: 1 granted, 0 refused this time, another value refused for good. */
   requestAndroidPermission(permission: 'camera' | 'storage'): Promise<number>

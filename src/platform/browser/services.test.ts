@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/settings'
 import { createFakePlatform } from '@/test/fakePlatform'
 import { articleShareCard, listingShareCard } from '@/utils/shareCard'
-import { browserShare } from './services'
+import { browserMedia, browserShare } from './services'
 
 
 const page = articleShareCard('wx_group', { code: 'n_2024', title: '废铜价格走势' })!
@@ -57,5 +57,39 @@ describe('browser share', () => {
     browser(share)
     await expect(browserShare.share({ ...page, href: undefined })).rejects.toHaveProperty('errMsg')
     expect(share).not.toHaveBeenCalled()
+  })
+})
+
+describe('browser save to the album', () => {
+  let clicked: Array<{ href: string; download: string }>
+  beforeEach(() => {
+    clicked = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download })
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it('hands a local copy to the browser as a download named by its type', async () => {
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })
+    const href = URL.createObjectURL(picture)
+    vi.stubGlobal('fetch', (url: string) => Promise.resolve(new Response(url === href ? picture : null)))
+    await browserMedia.saveImageToPhotosAlbum(href)
+    expect(clicked).toEqual([{ href, download: expect.stringMatching(/^velmo-\d+\.png$/) }])
+  })
+
+  it.each([
+    ['a data address', 'data:image/jpeg;base64,/9j/', /^velmo-\d+\.jpg$/],
+    ['a picture of the app\'s own origin', `${location.origin}/static/image/poster/tutorial-1.svg`, /^tutorial-1\.svg$/],
+    ['a path of the app', '/demo/library/poster-temp-2.png', /^poster-temp-2\.png$/],
+  ])('downloads %s', async (_name, address, name) => {
+    await browserMedia.saveImageToPhotosAlbum(address)
+    expect(clicked).toHaveLength(1)
+    expect(clicked[0].download).toMatch(name)
+  })
+
+  it.each(['https://pictures.example.com/poster.png', 'javascript:alert(1)', '//pictures.example.com/poster.png'])('refuses %s instead of following it', async (address) => {
+    await expect(browserMedia.saveImageToPhotosAlbum(address)).rejects.toHaveProperty('errMsg')
+    expect(clicked).toEqual([])
   })
 })

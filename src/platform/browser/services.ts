@@ -63,6 +63,39 @@ function saveAs(href: string, name: string) {
   a.remove()
 }
 
+/** The address when it is a local copy (blob:, data: or the app's own origin), else undefined. */
+export function localAddress(filePath: string): string | undefined {
+  let url: URL
+  try {
+    url = new URL(filePath, location.href)
+  } catch {
+    return undefined
+  }
+  if (url.protocol === 'blob:' || url.protocol === 'data:') return url.href
+  return url.origin === location.origin ? url.href : undefined
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp', 'image/svg+xml': 'svg' }
+
+/** A file name for the download: the address's own name, else one with the picture's type. */
+async function downloadName(href: string): Promise<string> {
+  const url = new URL(href)
+  if (url.protocol !== 'blob:' && url.protocol !== 'data:') {
+    const name = url.pathname.split('/').pop()
+    if (name) return name
+  }
+  let type = url.protocol === 'data:' ? /^data:([^;,]+)/.exec(href)?.[1] : undefined
+  if (url.protocol === 'blob:') {
+    try {
+      type = (await (await fetch(href)).blob()).type
+    } catch {
+      // The name only misses its extension.
+    }
+  }
+  const ext = type && EXTENSIONS[type]
+  return `velmo-${Date.now()}${ext ? '.' + ext : ''}`
+}
+
 export const browserMedia: Media = {
   chooseImage(options = {}) {
     return new Promise((resolve, reject) => {
@@ -100,7 +133,12 @@ export const browserMedia: Media = {
     })
   },
   async saveImageToPhotosAlbum(filePath) {
-    saveAs(filePath, filePath.split('/').pop()?.split('?')[0] || 'image.png')
+    // A browser has no album: the picture is handed over as a file download.
+    // Only a local copy goes: an address elsewhere would open that site in
+    // place of the app instead of saving anything.
+    const href = localAddress(filePath)
+    if (!href) throw { errMsg: 'saveImageToPhotosAlbum:fail not a local file' }
+    saveAs(href, await downloadName(href))
   },
   requestAndroidPermission: () => Promise.resolve(1),
 }
