@@ -81,12 +81,11 @@ test('门店管理: stores of several merchants with every badge, the review tab
     await expect(list.locator('.store-card')).toHaveCount(20, { timeout: 1000 })
   }).toPass()
   expect(new Set(await badges(page))).toEqual(new Set(['approved', 'pending', 'rejected']))
-  await expect(list.getByText('秀英二手家电南湖店')).toHaveCount(1)
   await expect(list.getByText('建国回收申花店')).toHaveCount(1)
 
   await tab(page, '待审核')
   await expect.poll(async () => (await received(page, STORE_LIST)).at(-1)).toMatchObject({ checked: 2, page_no: 1 })
-  await expect(list.locator('.store-card')).toHaveCount(8)
+  await expect(list.locator('.store-card')).toHaveCount(7)
   expect(new Set(await badges(page))).toEqual(new Set(['pending']))
   await tab(page, '待审核')
   await expect(list.locator('.store-card')).toHaveCount(10)

@@ -5,6 +5,7 @@ import PictureField from '@/components/pictures/PictureField.vue'
 import { answerRegion, chosenPicture, formPages, pickRow, settle, typeInto } from '@/test/forms'
 import NameSelectPopup from '@/vmhs-module/components/NameSelectPopup.vue'
 import TimePopup from '@/vmhs-module/components/TimePopup.vue'
+import TypePopup from '@/vmhs-module/components/TypePopup.vue'
 import { storeById, storesOf } from '../../../../demo-api/modules/stores.ts'
 import AddStore from './add_store.vue'
 
@@ -84,6 +85,17 @@ describe('recycling store form', () => {
     await t.tick(0, '空调', '冰箱')
     expect(pickRow(t.page, '回收品类：').text()).toContain('冰箱,空调')
     await t.tick(2, '美的')
+    // The type comes from the centred list: a tap chooses it and closes the list.
+    await pickRow(t.page, '门店类型：').trigger('click')
+    await settle(t.fake)
+    const types = t.page.getComponent(TypePopup)
+    expect(types.props('show')).toBe(true)
+    const [first] = types.findAll('.type-popup__entry')
+    const label = first.text()
+    await first.trigger('click')
+    await settle(t.fake)
+    expect(types.props('show')).toBe(false)
+    expect(pickRow(t.page, '门店类型：').text()).toContain(label)
     await t.save()
     const [created] = t.received(STORE + 'create')
     expect(created).toEqual({
@@ -96,6 +108,7 @@ describe('recycling store form', () => {
       address: '湖墅南路1号',
       in_hs_cates: '冰箱,空调',
       in_wx_brand: '美的',
+      type: expect.any(Number),
       phone: '13912345678',
       contacts: '王小明',
       open_hours: '9:00',
@@ -200,8 +213,10 @@ describe('recycling store form', () => {
   })
 
   it('needs a merchant: signed out it opens the login page, without a merchant it shows the empty note and asks nothing', async () => {
-    const out = await openForm(undefined)
-    expect(out.fake.navigator.top?.route).toBe('userPages/login/login')
+    // Signed out, the form may be gone from the stack by the time the login page is up.
+    const out = await formPages({ [FORM]: AddStore }, undefined, ['/pages/index/index', '/vmhs-module/storepage/store_list'])
+    await out.fake.navigator.open('/vmhs-module/storepage/add_store')
+    await vi.waitFor(() => expect(out.fake.navigator.top?.route).toBe('userPages/login/login'))
     const plain = await openForm(103)
     expect(plain.page.text()).toContain('啊哦，您搜索的结果不存在～')
     expect(plain.fake.requests).toEqual([])
