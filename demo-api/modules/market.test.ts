@@ -18,6 +18,16 @@ describe('demo market seed', () => {
     expect(shown.filter((l) => l.validTime !== '' && l.validTime < today).length).toBeGreaterThan(1)
   })
 
+  it('keeps the newest listings first and in the past at any hour of the day', () => {
+    for (const [hours, minutes] of [[0, 1], [0, 5], [9, 0], [11, 59], [12, 0], [23, 30]]) {
+      const now = new Date(2027, 0, 2, hours, minutes, 0)
+      const listings = seedListings(now)
+      const time = (id: number) => listings.find((l) => l.id === id)!.createTime
+      expect(time(5001) > time(5002), `at ${hours}:${minutes}`).toBe(true)
+      expect(listings.filter((l) => new Date(l.createTime.replace(' ', 'T') + '+08:00').getTime() > now.getTime()).map((l) => [l.id, l.createTime]), `at ${hours}:${minutes}`).toEqual([])
+    }
+  })
+
   it('leaves sold, off-shelf and code-trade orders out of the market', () => {
     const ids = filterListings(seedListings(), MARKET).map((l) => l.id)
     expect(ids).not.toContain(5029)
