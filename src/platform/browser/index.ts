@@ -6,7 +6,7 @@ import { realClock } from '../clock'
 import { createHttp } from '../http'
 import { createNavigator } from '../navigator/navigator'
 import { createLocalStorage, createMemoryStorage } from '../storage'
-import { browserCanvas } from './canvas'
+import { lazyCanvas } from './lazyCanvas'
 import { bindBrowserHistory, initialUrl } from './history'
 import { createBrowserPush } from './push'
 import { browserAppUpdate, browserDevice, browserMaps, browserMedia, browserShare, browserWeChat } from './services'
@@ -56,7 +56,7 @@ export function installBrowserPlatform(config: PlatformConfig): BrowserPlatform 
     media: browserMedia,
     device: browserDevice,
     appUpdate: browserAppUpdate,
-    canvas: browserCanvas,
+    canvas: lazyCanvas,
     maps: browserMaps,
   }
   installPlatform(impl)
