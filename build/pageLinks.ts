@@ -34,8 +34,8 @@ export function pageLinks(root: string): Plugin {
       if (file === TAB_BAR) tabs.forEach((t) => found.add(t))
       const text = readFileSync(join(root, file), 'utf8')
       for (const m of text.matchAll(ADDRESS)) if (pages.has(m[1])) found.add(m[1])
-      for (const spec of specifiers(text)) {
-        const next = target(root, join(root, file), spec)
+      for (const source of specifiers(text)) {
+        const next = target(root, join(root, file), source)
         if (next && /\.(ts|vue)$/.test(next) && !NOT_FOLLOWED.test(next) && !next.endsWith('.test.ts')) todo.push(next)
       }
     }

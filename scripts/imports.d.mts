@@ -1,2 +1,2 @@
 export function specifiers(text: string): string[]
-export function target(root: string, file: string, spec: string): string | undefined
+export function target(root: string, file: string, source: string): string | undefined

@@ -18,8 +18,8 @@ export function specifiers(text) {
 }
 
 /** The project path (from `root`, with "/") an import of `file` names, or undefined for a package. */
-export function target(root, file, spec) {
-  const bare = spec.replace(/[?#].*$/, '')
+export function target(root, file, source) {
+  const bare = source.replace(/[?#].*$/, '')
   let abs
   if (bare.startsWith('@/')) abs = join(root, 'src', bare.slice(2))
   else if (bare.startsWith('.')) abs = resolve(dirname(file), bare)

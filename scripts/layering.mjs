@@ -78,10 +78,10 @@ for (const file of sourceFiles(join(root, 'src'))) {
   const from = relative(root, file).split('\\').join('/')
   if (matches(exempt, from)) continue
   checked++
-  for (const spec of specifiers(readFileSync(file, 'utf8'))) {
-    const to = target(root, file, spec)
+  for (const source of specifiers(readFileSync(file, 'utf8'))) {
+    const to = target(root, file, source)
     const rule = to && broken(from, to)
-    if (rule) offences.push(`${from}: import '${spec}' (${to}): ${rule.name}`)
+    if (rule) offences.push(`${from}: import '${source}' (${to}): ${rule.name}`)
   }
 }
 
