@@ -142,6 +142,15 @@ describe('personalised information', () => {
     expect(t.members()).toBe(1)
   })
 
+  it('hides the form while the stored record could not be read, so a submit cannot empty it; 重试 reads it', async () => {
+    const t = await openInfo(101, (s) => s.demo.failNext('/japi/user/merchant/getBaseMerchantInfo', 500))
+    expect(t.page.text()).toContain('加载失败，请检查网络后重试')
+    expect(t.members()).toBe(0)
+    await t.tap('重试')
+    expect(t.members()).toBe(2)
+    expect(t.received(UPDATE)).toEqual([])
+  })
+
   it('sends nothing without a merchant: a user signed out goes to sign in, one without a merchant is told', async () => {
     const out = await openInfo(undefined)
     expect(out.fake.navigator.pages().at(-1)!.route).toBe('userPages/login/login')
